@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.ordevan',
+  appName: 'Ordevan',
+  webDir: 'dist',
+};
+
+export default config;
