@@ -1,0 +1,27 @@
+// Every colour the app names, in CSS notation. Mode-dependent pairs are { light, dark }.
+
+export const pink = '#E42765';
+export const alertRed = '#FF003D';
+export const cyan = '#00BCD4';
+export const disabledOk = '#343640';
+export const indigo = '#536DFE';
+export const pressedHighlight = 'rgba(255, 153, 0, 0.1)';
+
+export const textOnPage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
+export const cardBackground = { light: '#FFFFFF', dark: '#1D1E24' } as const;
+export const divider = { light: '#EEEEEE', dark: '#424242' } as const;
+export const dialogMessage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#BDBDBD' } as const;
+
+export const pageBackground = { light: '#F5F5F5', dark: '#121421' } as const;
+export const fieldFill = { light: '#FFFFFF', dark: 'rgba(85, 85, 85, 0.318)' } as const;
+export const fieldText = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
+export const hintText = { light: '#616161', dark: '#9E9E9E' } as const;
+export const bodyText = { light: 'rgba(0, 0, 0, 0.696)', dark: '#BDBDBD' } as const;
+export const icon = { light: 'rgba(17, 17, 17, 0.867)', dark: '#BDBDBD' } as const;
+export const titleText = { light: 'rgba(0, 0, 0, 0.609)', dark: '#FFFFFF' } as const;
+
+export type ModeColor = { readonly light: string; readonly dark: string };
+
+export function pick(color: ModeColor, isDark: boolean): string {
+  return isDark ? color.dark : color.light;
+}
