@@ -1,0 +1,5 @@
+import { PageFrame } from '../../app/PageFrame';
+
+export function SubnettingPage() {
+  return <PageFrame title="ORDEVAN" />;
+}
