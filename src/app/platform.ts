@@ -1,0 +1,137 @@
+// The one door to the device: settings, share sheet, clipboard, orientation, back button and toasts.
+// Pages and the shell call these functions and never a Capacitor plugin directly.
+import { App } from '@capacitor/app';
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
+import type { BackButtonEvent } from '@ionic/react';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export function platformName(): PlatformName {
+  const name = Capacitor.getPlatform();
+  return name === 'android' || name === 'ios' ? name : 'web';
+}
+
+/**
+ * The boolean stored under key, or undefined when nothing usable is stored there (absent, another
+ * type, or a store that cannot be read): callers fall back to their default either way.
+ */
+export async function getBoolean(key: string): Promise<boolean | undefined> {
+  try {
+    const { value } = await Preferences.get({ key });
+    if (value === 'true') return true;
+    if (value === 'false') return false;
+    return undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores value under key. A failed write is dropped: the old value simply comes back next start. */
+export async function setBoolean(key: string, value: boolean): Promise<void> {
+  try {
+    await Preferences.set({ key, value: String(value) });
+  } catch {
+    // Nothing to tell the user; the setting is only read at the next start.
+  }
+}
+
+export type SharedText = { text: string; subject?: string };
+
+declare global {
+  interface Window {
+    /** Test builds only: every share handed to the adapter, in order. */
+    __ordevanShares?: SharedText[];
+  }
+}
+
+/**
+ * Hands text (and an optional subject) to the system share sheet. A browser without one gets the text
+ * on the clipboard and a toast saying so. Never rejects: a sheet that cannot open shows nothing.
+ */
+export async function share(text: string, subject?: string): Promise<void> {
+  if (import.meta.env.MODE === 'e2e') {
+    (window.__ordevanShares ??= []).push(subject === undefined ? { text } : { text, subject });
+    return;
+  }
+  try {
+    if (platformName() === 'web' && !(await canOpenShareSheet())) {
+      await writeClipboard(text);
+      await showToast('Copied to clipboard');
+      return;
+    }
+    await Share.share(subject === undefined ? { text } : { text, title: subject });
+  } catch {
+    // Cancelled by the user or no sheet available: nothing to report.
+  }
+}
+
+async function canOpenShareSheet(): Promise<boolean> {
+  if (typeof navigator.share !== 'function') return false;
+  return (await Share.canShare()).value;
+}
+
+export async function readClipboard(): Promise<string> {
+  try {
+    const { type, value } = await Clipboard.read();
+    return type.startsWith('text') ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+export async function writeClipboard(text: string): Promise<void> {
+  await Clipboard.write({ string: text });
+}
+
+/** Asks for portrait only (upright and upside down). Not awaited; browsers often refuse, which is fine. */
+export function lockPortrait(): void {
+  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+}
+
+/**
+ * Pages are never stacked, so the system back action leaves the app once Ionic's own handlers (open
+ * menu, open dialog) have had their turn.
+ */
+export function exitOnBackAction(): void {
+  if (platformName() !== 'android') return;
+  document.addEventListener('ionBackButton', (event) => {
+    (event as BackButtonEvent).detail.register(-1, () => {
+      void App.exitApp();
+    });
+  });
+}
+
+export type ToastOptions = {
+  /** How long it stays, in milliseconds (default 2000). */
+  durationMs?: number;
+  position?: 'top' | 'middle' | 'bottom';
+  /** Class names on the toast, for pages that colour their own toasts. */
+  cssClass?: string | string[];
+};
+
+let currentToast: HTMLIonToastElement | undefined;
+
+/** Shows a short message; a toast still on screen from an earlier call is cancelled first. */
+export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
+  defineToast();
+  const previous = currentToast;
+  currentToast = undefined;
+  if (previous) await previous.dismiss().catch(() => false);
+  const toast = await toastController.create({
+    message,
+    duration: options.durationMs ?? 2000,
+    position: options.position ?? 'bottom',
+    ...(options.cssClass === undefined ? {} : { cssClass: options.cssClass }),
+  });
+  currentToast = toast;
+  void toast.onDidDismiss().then(() => {
+    if (currentToast === toast) currentToast = undefined;
+  });
+  await toast.present();
+}
