@@ -1,0 +1,1 @@
+export { hostBitsFor } from './hostBits';
