@@ -1,0 +1,143 @@
+import { useEffect, useId, useRef, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { alertRed, fieldFill, fieldText, hintText, indigo, pick } from '../app/colors';
+import { firaCode } from './fonts';
+import { isDarkMode } from './isDarkMode';
+import type { StyleWithVariables } from './styleWithVariables';
+import { applyFilters, limitLength, type EditFilter, type TextValue } from './textEdit';
+import './FilteredInput.css';
+
+export type FilteredInputProps = {
+  value: string;
+  /** Called with the filtered text after each edit that changes it. */
+  onChange: (text: string) => void;
+  /** Applied in order to every edit, then the length limit. */
+  filters: readonly EditFilter[];
+  maxLength?: number;
+  inputMode: 'decimal' | 'numeric' | 'text';
+  enterKeyHint: 'next' | 'done';
+  /** Runs on the keyboard's action key ("next" or "done"). */
+  onEnter?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+  hint?: string;
+  /** The validation message shown under the field; none when valid. */
+  message?: string | null;
+  label: string;
+  ref?: Ref<HTMLInputElement>;
+};
+
+/**
+ * A text field whose every edit goes through edit filters: the field keeps the value before the edit,
+ * reads the value the browser made of it, and writes back what the filters decide, cursor included.
+ */
+export function FilteredInput({
+  value,
+  onChange,
+  filters,
+  maxLength,
+  inputMode,
+  enterKeyHint,
+  onEnter,
+  onFocusChange,
+  hint,
+  message,
+  label,
+  ref,
+}: FilteredInputProps) {
+  const dark = isDarkMode();
+  const messageId = useId();
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  // The value before the edit in progress; taken on beforeinput, when the selection is still the old one.
+  const before = useRef<TextValue | null>(null);
+  const composing = useRef(false);
+
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const remember = () => {
+      if (!composing.current) before.current = currentValue(input);
+    };
+    input.addEventListener('beforeinput', remember);
+    return () => input.removeEventListener('beforeinput', remember);
+  }, []);
+
+  const allFilters = maxLength === undefined ? filters : [...filters, limitLength(maxLength)];
+
+  const settle = (input: HTMLInputElement) => {
+    const old = before.current ?? { text: value, cursor: value.length };
+    before.current = null;
+    const result = applyFilters(old, currentValue(input), allFilters);
+    // Written before React renders, so the cursor stays where the filters put it.
+    if (input.value !== result.text) input.value = result.text;
+    input.setSelectionRange(result.cursor, result.cursor);
+    if (result.text !== value) onChange(result.text);
+  };
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    // A keyboard still composing a word owns the text until it commits.
+    if (!composing.current) settle(event.currentTarget);
+  };
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' && onEnter) {
+      event.preventDefault();
+      onEnter();
+    }
+  };
+
+  const setRefs = (input: HTMLInputElement | null) => {
+    inputRef.current = input;
+    if (typeof ref === 'function') ref(input);
+    else if (ref) ref.current = input;
+  };
+
+  const style: StyleWithVariables = {
+    '--field-fill': pick(fieldFill, dark),
+    '--field-text': pick(fieldText, dark),
+    '--field-hint': pick(hintText, dark),
+    '--field-focus': dark ? '#FFFFFF' : indigo,
+    '--field-error': alertRed,
+    fontFamily: firaCode,
+  };
+
+  return (
+    <div className="filtered-input" style={style}>
+      <input
+        ref={setRefs}
+        className={message ? 'filtered-input-field invalid' : 'filtered-input-field'}
+        value={value}
+        onChange={handleChange}
+        onKeyDown={handleKeyDown}
+        onCompositionStart={(event) => {
+          composing.current = true;
+          before.current = currentValue(event.currentTarget);
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          settle(event.currentTarget);
+        }}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
+        type="text"
+        inputMode={inputMode}
+        enterKeyHint={enterKeyHint}
+        placeholder={hint}
+        aria-label={label}
+        aria-invalid={message ? true : undefined}
+        aria-describedby={message ? messageId : undefined}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+      />
+      {message ? (
+        <div id={messageId} className="filtered-input-message" role="alert">
+          {message}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function currentValue(input: HTMLInputElement): TextValue {
+  return { text: input.value, cursor: input.selectionEnd ?? input.value.length };
+}
