@@ -1,11 +1,39 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './app/fonts.css';
+import './app/app.css';
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { AppRoot } from './app/AppRoot';
+import { exitOnBackAction, getBoolean, lockPortrait, platformName } from './app/platform';
+import { setSavedDarkMode } from './app/session';
+import { installThemes } from './app/themes';
+import { routeTable } from './routes';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
+async function start(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
 
-createRoot(container).render(
-  <StrictMode>
-    <p>Ordevan</p>
-  </StrictMode>,
-);
+  setupIonicReact({ mode: platformName() === 'ios' ? 'ios' : 'md' });
+  installThemes();
+  // Absent, unreadable or not a boolean: the dark theme.
+  setSavedDarkMode((await getBoolean('isDark')) ?? true);
+  lockPortrait();
+  exitOnBackAction();
+
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot routeTable={routeTable} />
+    </StrictMode>,
+  );
+
+  // The native shells carry their files with them; only the web app needs a worker to run offline.
+  if (platformName() === 'web') registerSW({ immediate: true });
+}
+
+void start();

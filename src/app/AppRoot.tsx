@@ -1,0 +1,60 @@
+import { IonApp, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AppDrawer } from './AppDrawer';
+import { ModelRegistry } from './modelRegistry';
+import { ModelProvider, useModel, useObserved } from './models';
+import { Navigator, pageOutletId } from './navigation';
+import { initialRoute, type RouteTable } from './routeNames';
+import { getSavedDarkMode } from './session';
+import { ThemeModel } from './ThemeModel';
+import { useTheme } from './themes';
+
+/** Owns the run's state objects and, below them, the themed application. */
+export function AppRoot({ routeTable }: { routeTable: RouteTable }) {
+  const [registry] = useState(() => new ModelRegistry());
+  return (
+    <ModelProvider registry={registry}>
+      <ThemedApplication routeTable={routeTable} />
+    </ModelProvider>
+  );
+}
+
+/**
+ * The saved dark-mode choice is put into ThemeModel in a task of its own after the first build; until
+ * then only a spinner shows, already in the saved theme, so the other theme never flashes up.
+ */
+function ThemedApplication({ routeTable }: { routeTable: RouteTable }) {
+  const theme = useModel(ThemeModel);
+  const [savedThemeApplied, setSavedThemeApplied] = useState(false);
+
+  useEffect(() => {
+    const task = setTimeout(() => {
+      theme.setDark(getSavedDarkMode());
+      setSavedThemeApplied(true);
+    }, 0);
+    return () => clearTimeout(task);
+  }, [theme]);
+
+  return savedThemeApplied ? <Application routeTable={routeTable} /> : <StartupIndicator />;
+}
+
+function StartupIndicator() {
+  useTheme(getSavedDarkMode());
+  return (
+    <div className="startup-indicator" role="progressbar" aria-label="Starting">
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
+
+function Application({ routeTable }: { routeTable: RouteTable }) {
+  const { isDark } = useObserved(ThemeModel);
+  useTheme(isDark);
+  return (
+    <IonApp>
+      <Navigator routeTable={routeTable} initialRoute={initialRoute}>
+        <AppDrawer contentId={pageOutletId} />
+      </Navigator>
+    </IonApp>
+  );
+}

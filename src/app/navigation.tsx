@@ -1,0 +1,46 @@
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import type { RouteName, RouteTable } from './routeNames';
+
+type Navigate = (routeName: RouteName) => void;
+
+const NavigationContext = createContext<Navigate | null>(null);
+
+/** Element id of the one page's container; the drawer slides over it. */
+export const pageOutletId = 'page-outlet';
+
+/** Replaces the current page by the page of routeName; there is no stack to go back through. */
+export function useNavigate(): Navigate {
+  const navigate = useContext(NavigationContext);
+  if (!navigate) throw new Error('useNavigate needs a Navigator above it');
+  return navigate;
+}
+
+/**
+ * Shows exactly one page, after its children (the drawer). Every navigation, even to the page already
+ * shown, gives the page a fresh key, so it is built anew with fresh form state and the old one's
+ * clean-up runs.
+ */
+export function Navigator({
+  routeTable,
+  initialRoute,
+  children,
+}: {
+  routeTable: RouteTable;
+  initialRoute: RouteName;
+  children?: ReactNode;
+}) {
+  const [current, setCurrent] = useState({ routeName: initialRoute, visit: 0 });
+  const navigate = useCallback<Navigate>(
+    (routeName) => setCurrent((shown) => ({ routeName, visit: shown.visit + 1 })),
+    [],
+  );
+  const CurrentPage = routeTable[current.routeName];
+  return (
+    <NavigationContext.Provider value={navigate}>
+      {children}
+      <div id={pageOutletId} className="ion-page">
+        <CurrentPage key={current.visit} />
+      </div>
+    </NavigationContext.Provider>
+  );
+}

@@ -1,0 +1,5 @@
+import { PageFrame } from '../../app/PageFrame';
+
+export function BaseConverterPage() {
+  return <PageFrame title="BASE CONVERTER" />;
+}

@@ -1,0 +1,5 @@
+import { PageFrame } from '../../app/PageFrame';
+
+export function FlsmPage() {
+  return <PageFrame title="FLSM CALCULATOR" />;
+}

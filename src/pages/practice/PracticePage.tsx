@@ -1,0 +1,5 @@
+import { PageFrame } from '../../app/PageFrame';
+
+export function PracticePage() {
+  return <PageFrame title="SUBNETTING PRACTICE" />;
+}

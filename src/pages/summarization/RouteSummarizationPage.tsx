@@ -1,0 +1,5 @@
+import { PageFrame } from '../../app/PageFrame';
+
+export function RouteSummarizationPage() {
+  return <PageFrame title="ROUTE SUMMARIZATION" />;
+}

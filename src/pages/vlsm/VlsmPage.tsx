@@ -1,0 +1,5 @@
+import { PageFrame } from '../../app/PageFrame';
+
+export function VlsmPage() {
+  return <PageFrame title="VLSM CALCULATOR" />;
+}
