@@ -1,1 +1,2 @@
 export { hostBitsFor } from './hostBits';
+export { SummarizationModel } from './summarizationModel';
