@@ -1,3 +1,3 @@
-// Font stacks for the app's named families; the bundled faces come first, generic fallbacks after.
-export const firaCode = '"firacode", "Fira Code", monospace';
-export const lato = '"lato", "Lato", sans-serif';
+// Font stacks for the app's named families (mapped onto the bundled faces by the app's font sheet).
+export const firaCode = '"firacode", monospace';
+export const lato = '"lato", sans-serif';

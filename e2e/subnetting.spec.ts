@@ -1,0 +1,249 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The calculator as a person uses it: typing key by key, dragging the slider, pressing buttons and
+// reading what the screen shows.
+
+const addressField = (page: Page) => page.getByRole('textbox', { name: 'IP Address' });
+const prefixField = (page: Page) => page.getByRole('textbox', { name: 'Prefix length' });
+const summary = (page: Page) => page.getByRole('region', { name: 'Prefix summary' });
+const results = (page: Page) => page.getByRole('region', { name: 'RESULTS' });
+const calculateButton = (page: Page) => page.getByRole('button', { name: 'CALCULATE' });
+const resetButton = (page: Page) => page.getByRole('button', { name: 'Reset' });
+const slider = (page: Page) => page.getByRole('slider', { name: 'Prefix Length' });
+
+async function typeKeys(field: Locator, keys: string) {
+  await field.click();
+  await field.page().keyboard.type(keys, { delay: 20 });
+}
+
+async function expectPanel(page: Page, values: Record<string, string>) {
+  const lines = () =>
+    summary(page)
+      .innerText()
+      .then((text) => text.split('\n').map((line) => line.trim()));
+  for (const [label, value] of Object.entries(values)) {
+    await expect.poll(lines).toContain(`${label}${value}`);
+  }
+}
+
+/** Drags the slider's knob to the left or right end of its track. */
+async function dragSliderTo(page: Page, end: 'start' | 'end') {
+  const knob = page.locator('ion-range .range-knob-handle');
+  const bar = page.locator('ion-range .range-bar-container');
+  const knobBox = await knob.boundingBox();
+  const barBox = await bar.boundingBox();
+  if (!knobBox || !barBox) throw new Error('slider not on screen');
+  const y = knobBox.y + knobBox.height / 2;
+  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(end === 'start' ? barBox.x - 20 : barBox.x + barBox.width + 20, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function rowValue(page: Page, label: string): Promise<string[]> {
+  const row = results(page).getByRole('group', { name: label, exact: true });
+  const lines = [await row.locator('[data-role="value"]').innerText()];
+  const second = row.locator('[data-role="second-line"]');
+  if ((await second.count()) > 0) lines.push(await second.innerText());
+  return lines;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(addressField(page)).toBeVisible();
+});
+
+test('starts at /24 with the panel and slider to match', async ({ page }) => {
+  await expect(page.getByText('ORDEVAN', { exact: true })).toBeVisible();
+  await expectPanel(page, {
+    'Subnet Mask: ': '255.255.255.0',
+    'Network Bits: ': '24',
+    'Networks: ': '16,777,216',
+    'Host Bits: ': '8',
+    'Hosts: ': '254',
+  });
+  await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
+  await expect(resetButton(page)).toHaveCount(0);
+  await expect(results(page)).toHaveCount(0);
+});
+
+test.describe('address field', () => {
+  test('closes a group of three digits with a dot and refuses a leading dot', async ({ page }) => {
+    const field = addressField(page);
+    await typeKeys(field, '.');
+    await expect(field).toHaveValue('');
+    await typeKeys(field, '192');
+    await expect(field).toHaveValue('192.');
+    await page.keyboard.type('.');
+    await expect(field).toHaveValue('192.');
+    await page.keyboard.type('168.1.130.7');
+    // Three dots present: no fourth dot, and the last group stops at three digits.
+    await expect(field).toHaveValue('192.168.1.130');
+  });
+
+  test('filters a paste and edits in the middle of the text', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText(' 10.0.0.1x'));
+    const field = addressField(page);
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(field).toHaveValue('10.0.0.1');
+    // Cursor after "10.0.0": delete that last 0 and type 55 in its place.
+    for (let i = 0; i < 2; i += 1) await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('55');
+    await expect(field).toHaveValue('10.0.55.1');
+    await page.keyboard.type('a');
+    await expect(field).toHaveValue('10.0.55.1');
+  });
+
+  test('a group above 255 shows the message at once', async ({ page }) => {
+    await typeKeys(addressField(page), '300');
+    await expect(page.getByText('Invalid IP address')).toBeVisible();
+  });
+
+  test('keyboard "next" moves on to the prefix field', async ({ page }) => {
+    await typeKeys(addressField(page), '10.1.2.3');
+    await page.keyboard.press('Enter');
+    await expect(prefixField(page)).toBeFocused();
+  });
+});
+
+test('calculates 192.168.1.130/26 and shares the same values', async ({ page }) => {
+  await typeKeys(addressField(page), '192.168.1.130');
+  await typeKeys(prefixField(page), '26');
+  await calculateButton(page).click();
+
+  const expected: [string, string[]][] = [
+    ['IP Address', ['192.168.1.130/26', '11000000.10101000.00000001.10000010']],
+    ['Subnet Mask', ['255.255.255.192', '11111111.11111111.11111111.11000000']],
+    ['Wildcard Mask', ['0.0.0.63', '00000000.00000000.00000000.00111111']],
+    ['Block Size', ['64']],
+    ['Network Bits', ['26']],
+    ['Host Bits', ['6']],
+    ['Network Address', ['192.168.1.128/26']],
+    ['First IP', ['192.168.1.129']],
+    ['Last IP', ['192.168.1.190']],
+    ['Broadcast', ['192.168.1.191']],
+  ];
+  for (const [label, lines] of expected) expect(await rowValue(page, label)).toEqual(lines);
+  await expect(resetButton(page)).toBeVisible();
+
+  await results(page).getByRole('button', { name: 'Share' }).click();
+  const shares = await page.evaluate(() => window.__ordevanShares);
+  expect(shares).toEqual([
+    {
+      subject: 'Subnetting Calculation Result',
+      text:
+        'Subnetting Results:\n    \nIP address: 192.168.1.130\nBinary IP: 11000000.10101000.00000001.10000010' +
+        '\nSubnet mask: 255.255.255.192\nWildcard mask: 0.0.0.63\nBlock size: 64\nNetwork bits: 26' +
+        '\nHost bits: 6\nNetwork address: 192.168.1.128\nFirst IP: 192.168.1.129\nLast IP: 192.168.1.190' +
+        '\nBroadcast: 192.168.1.191\n',
+    },
+  ]);
+});
+
+test('keyboard "done" in the prefix field calculates', async ({ page }) => {
+  await typeKeys(addressField(page), '10.0.0.5');
+  await typeKeys(prefixField(page), '32');
+  await page.keyboard.press('Enter');
+  expect(await rowValue(page, 'First IP')).toEqual(['10.0.0.5']);
+  expect(await rowValue(page, 'Broadcast')).toEqual(['10.0.0.5']);
+  await expect(prefixField(page)).not.toBeFocused();
+});
+
+test.describe('slider', () => {
+  test('at 0 shows the whole space, and Calculate only says CIDR', async ({ page }) => {
+    await typeKeys(addressField(page), '8.8.8.8');
+    await dragSliderTo(page, 'start');
+    await expect(prefixField(page)).toHaveValue('0');
+    await expectPanel(page, {
+      'Subnet Mask: ': '0.0.0.0',
+      'Networks: ': '1',
+      'Hosts: ': '4,294,967,294',
+    });
+    await calculateButton(page).click();
+    await expect(page.getByText('CIDR', { exact: true })).toBeVisible();
+    await expect(results(page)).toHaveCount(0);
+  });
+
+  test('at 32 and 31 shows no usable hosts', async ({ page }) => {
+    await dragSliderTo(page, 'end');
+    await expect(prefixField(page)).toHaveValue('32');
+    await expectPanel(page, { 'Networks: ': '4,294,967,296', 'Host Bits: ': '0', 'Hosts: ': '0' });
+    await slider(page).press('ArrowLeft');
+    await expect(prefixField(page)).toHaveValue('31');
+    await expectPanel(page, { 'Network Bits: ': '31', 'Host Bits: ': '1', 'Hosts: ': '0' });
+  });
+});
+
+test('a typed prefix moves the slider; an emptied field computes with /24', async ({ page }) => {
+  await typeKeys(addressField(page), '172.16.5.4');
+  await typeKeys(prefixField(page), '16');
+  await expect(slider(page)).toHaveAttribute('aria-valuenow', '16');
+  // Both digits selected and deleted at once: an empty text stands for no new prefix.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await expect(prefixField(page)).toHaveValue('');
+  // Still focused: the prefix stays where it was.
+  await expectPanel(page, { 'Network Bits: ': '16' });
+  await expect(slider(page)).toHaveAttribute('aria-valuenow', '16');
+  await calculateButton(page).click();
+  expect(await rowValue(page, 'Network Address')).toEqual(['172.16.5.0/24']);
+  await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
+});
+
+test('prefix field refuses 0 and numbers above 32', async ({ page }) => {
+  const field = prefixField(page);
+  await typeKeys(field, '0');
+  await expect(field).toHaveValue('');
+  await typeKeys(field, '33');
+  await expect(field).toHaveValue('3');
+});
+
+test('empty address, stale result and reset', async ({ page }) => {
+  await calculateButton(page).click();
+  await expect(page.getByText('Required')).toBeVisible();
+  await expect(results(page)).toHaveCount(0);
+
+  // From now on the field checks itself on every change.
+  await typeKeys(addressField(page), '10.1');
+  await expect(page.getByText('Invalid IP address')).toBeVisible();
+  await page.keyboard.type('.2.3');
+  await expect(page.getByText('Invalid IP address')).toHaveCount(0);
+
+  await calculateButton(page).click();
+  expect(await rowValue(page, 'IP Address')).toEqual(['10.1.2.3/24', '00001010.00000001.00000010.00000011']);
+
+  // A shown result changes only on Calculate.
+  await addressField(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('9');
+  await expect(addressField(page)).toHaveValue('10.1.2.9');
+  expect(await rowValue(page, 'IP Address')).toEqual(['10.1.2.3/24', '00001010.00000001.00000010.00000011']);
+
+  await typeKeys(prefixField(page), '28');
+  await resetButton(page).click();
+  await expect(results(page)).toHaveCount(0);
+  await expect(resetButton(page)).toHaveCount(0);
+  await expect(addressField(page)).toHaveValue('');
+  await expect(prefixField(page)).toHaveValue('');
+  await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
+  await expectPanel(page, { 'Network Bits: ': '24' });
+  await expect(page.getByText('Required')).toHaveCount(0);
+});
+
+test('an address with leading zeros is shown and shared as typed', async ({ page }) => {
+  await typeKeys(addressField(page), '192.168.001.010');
+  await calculateButton(page).click();
+  expect(await rowValue(page, 'IP Address')).toEqual([
+    '192.168.001.010/24',
+    '11000000.10101000.00000001.00001010',
+  ]);
+  expect(await rowValue(page, 'Network Address')).toEqual(['192.168.1.0/24']);
+  await results(page).getByRole('button', { name: 'Share' }).click();
+  const shares = await page.evaluate(() => window.__ordevanShares ?? []);
+  expect(shares[0]?.text).toContain('\nIP address: 192.168.001.010\n');
+  expect(shares[0]?.text).toContain('\nNetwork address: 192.168.1.0\n');
+});
