@@ -1,0 +1,39 @@
+import { formatGrouped, SubnetInfo } from '../net';
+import { drawPracticeSubnet, drawPrefixType } from './draws';
+import type { PracticeQuestion } from './questionTypes';
+import type { RandomSource } from './randomSource';
+import { statedAddress } from './statedAddress';
+
+/** Smallest n with 2^n ≥ count. */
+function bitsForSubnets(count: number): number {
+  let bits = 0;
+  while (2 ** bits < count) bits += 1;
+  return bits;
+}
+
+export function buildSubnetDesignQuestion(source: RandomSource): PracticeQuestion {
+  // A /29 leaves no room for two or more subnets that still hold hosts, so such a draw is replaced.
+  let subnet = drawPracticeSubnet(source);
+  while (subnet.prefixLength > 28) subnet = drawPracticeSubnet(source);
+  const style = drawPrefixType(source);
+  const prefix = subnet.prefixLength;
+  let subnets = source.nextInt(1, 30 - prefix);
+  while (subnets === 1) subnets = source.nextInt(1, 30 - prefix);
+
+  const addedBits = bitsForSubnets(subnets);
+  const newPrefix = prefix + addedBits;
+  const newMask = new SubnetInfo(subnet.address, newPrefix).subnetMask;
+  const count = formatGrouped(subnets);
+
+  return {
+    question: `You are given the IP address of ${statedAddress(subnet, style, ' with subnet mask of ')}. You need to create ${count} subnets. What is the subnet mask you are going to use?`,
+    answer: newMask,
+    explanation: [
+      `Given CIDR: ${prefix}\nGiven subnet mask: ${subnet.subnetMask}`,
+      `\n\nFormula:\n2ⁿ ≥ subnets (where n is bits required)\n\nUsing the above formula, we need to find "n".\nSo, our equation looks like this:\n\n2ⁿ ≥ ${count}`,
+      `\nn = ${addedBits}`,
+      `\n\nNew CIDR: ${prefix} + ${addedBits} = ${newPrefix}`,
+      `\n\nNow, convert the new CIDR to subnet mask:\n${newMask}\n      `,
+    ].join(''),
+  };
+}
