@@ -1,0 +1,14 @@
+export { PracticeModel } from './PracticeModel';
+export { PrefixType, QuestionType, questionTypeOrder, type PracticeQuestion } from './questionTypes';
+export { cryptoRandomSource, type RandomSource } from './randomSource';
+export { drawPracticeSubnet, drawPrefixType } from './draws';
+export { drawQuestionType, generateQuestion, questionBuilders } from './generateQuestion';
+export { buildBroadcastQuestion } from './broadcastQuestion';
+export { buildFirstIpQuestion } from './firstIpQuestion';
+export { buildHostIpAssignQuestion } from './hostIpAssignQuestion';
+export { buildLastIpQuestion } from './lastIpQuestion';
+export { buildNetworkAddressQuestion } from './networkAddressQuestion';
+export { buildSubnetDesignQuestion } from './subnetDesignQuestion';
+export { buildSubnetsAndHostsQuestion } from './subnetsAndHostsQuestion';
+export { buildSummarizationQuestion } from './summarizationQuestion';
+export { buildValidHostRangeQuestion } from './validHostRangeQuestion';
