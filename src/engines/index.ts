@@ -1,3 +1,17 @@
 export { hostBitsFor } from './hostBits';
 export { SummarizationModel } from './summarizationModel';
 export { VlsmModel, type VlsmSubnet } from './vlsmModel';
+export { FlsmModel, type FlsmComputeOutcome } from './flsmModel';
+export { NoUsableAddressesError, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
+export { FlsmSubnet, FlsmSubnetList } from './flsmSubnetList';
+export {
+  computeFlsmSubnets,
+  emptyRepeatedList,
+  type FlsmWalkResult,
+  type FlsmWorkerMessage,
+  type RepeatedList,
+} from './flsmWalk';
+export { flsmShareTextChunks } from './flsmShareText';
+export { FlsmCancelledError, type FlsmRunner, type FlsmTask, type ProgressListener } from './flsmRunner';
+export type { FlsmProgress } from './flsmJobs';
+export { InProcessFlsmRunner } from './inProcessFlsmRunner';

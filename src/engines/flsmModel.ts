@@ -1,0 +1,111 @@
+import { SubnetInfo, usableHostCount } from '../net';
+import { Observable } from '../observable';
+import { createBrowserFlsmRunner } from './browserFlsmRunner';
+import { checkFlsmFeasibility, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
+import { FlsmCancelledError, type FlsmRunner, type FlsmTask, type ProgressListener } from './flsmRunner';
+import { FlsmSubnetList } from './flsmSubnetList';
+import { emptyRepeatedList, type FlsmWorkerMessage, type RepeatedList } from './flsmWalk';
+import { InProcessFlsmRunner } from './inProcessFlsmRunner';
+
+const cancelled = Symbol('cancelled');
+
+export type FlsmComputeOutcome = 'completed' | 'cancelled';
+
+function defaultRunner(): FlsmRunner {
+  return typeof Worker === 'function' ? createBrowserFlsmRunner() : new InProcessFlsmRunner();
+}
+
+/** The FLSM page's state: the major network, the requested count and the equal subnets it divides into. */
+export class FlsmModel extends Observable {
+  /** The three inputs, written by the page before a calculation without notification. */
+  majorAddress = '';
+  majorPrefix = 0;
+  /** Exact whatever its length: the page passes BigInt of the digits typed. */
+  subnetCount = 0n;
+  /** One entry per subnet of the last calculation, each the usable host count of the major prefix. */
+  hostCounts: RepeatedList = emptyRepeatedList;
+  subnets: FlsmSubnetList = FlsmSubnetList.empty;
+  private readonly runner: FlsmRunner;
+  private running: FlsmTask<unknown> | null = null;
+
+  constructor(runner: FlsmRunner = defaultRunner()) {
+    super();
+    this.runner = runner;
+  }
+
+  /** Bits borrowed from the host part for `subnetCount` subnets. */
+  subnetBits(): number {
+    return subnetBitsFor(this.subnetCount);
+  }
+
+  finalPrefix(): number {
+    return this.majorPrefix + this.subnetBits();
+  }
+
+  /**
+   * Whether `count` subnets fit the major network. Throws NoUsableAddressesError, whose message is the
+   * report the page's dialog reads, when they fit only as /31 or /32 subnets.
+   */
+  checkFeasibility(count: bigint): FlsmFeasibility {
+    return checkFlsmFeasibility(this.majorPrefix, count);
+  }
+
+  /**
+   * Divides the major network on the worker and stores the result, then notifies. Call it only after a
+   * feasible answer. A cancelled run leaves `hostCounts` and `subnets` as they were and notifies nobody.
+   */
+  async compute(onProgress?: ProgressListener): Promise<FlsmComputeOutcome> {
+    if (this.checkFeasibility(this.subnetCount) !== 'feasible') {
+      throw new RangeError('The subnet count does not divide the major network');
+    }
+    const hostCounts: RepeatedList = {
+      value: usableHostCount(this.majorPrefix),
+      length: Number(this.subnetCount),
+    };
+    const message: FlsmWorkerMessage = {
+      ip: new SubnetInfo(this.majorAddress, this.majorPrefix).networkAddress,
+      finalCidr: this.finalPrefix(),
+      subnetHostsList: hostCounts,
+    };
+    const walk = await this.track(this.runner.run('walk', message, onProgress));
+    if (walk === cancelled) return 'cancelled';
+    this.hostCounts = hostCounts;
+    this.subnets = new FlsmSubnetList(walk);
+    this.notify();
+    return 'completed';
+  }
+
+  /**
+   * The share text of `subnets`, built on the worker. Resolves to null when cancelled; fails with a
+   * RangeError when the list is too long to share as one text.
+   */
+  async shareText(onProgress?: ProgressListener): Promise<string | null> {
+    const text = await this.track(this.runner.run('shareText', this.subnets.walk, onProgress));
+    return text === cancelled ? null : text;
+  }
+
+  /** Stops the running compute or share text; nothing it would have stored is stored. */
+  cancel(): void {
+    this.running?.cancel();
+  }
+
+  reset(): void {
+    this.hostCounts = emptyRepeatedList;
+    this.subnets = FlsmSubnetList.empty;
+    this.notify();
+  }
+
+  // One job at a time: a new one cancels the one before, whose result would be stale.
+  private async track<T>(task: FlsmTask<T>): Promise<T | typeof cancelled> {
+    this.running?.cancel();
+    this.running = task;
+    try {
+      return await task.result;
+    } catch (error) {
+      if (error instanceof FlsmCancelledError) return cancelled;
+      throw error;
+    } finally {
+      if (this.running === task) this.running = null;
+    }
+  }
+}

@@ -1,0 +1,105 @@
+import { SubnetInfo } from '../net';
+import { emptyWalkResult, type FlsmWalkResult } from './flsmWalk';
+
+const octetTexts = Array.from({ length: 256 }, (_, octet) => String(octet));
+
+// Rows are read by the million when shared or exported, so the dotted text comes from a table lookup
+// rather than from a full SubnetInfo per row.
+function dotted(address: number): string {
+  return `${octetTexts[address >>> 24]}.${octetTexts[(address >>> 16) & 255]}.${octetTexts[(address >>> 8) & 255]}.${octetTexts[address & 255]}`;
+}
+
+/**
+ * One subnet of a division. Its texts match those of the SubnetInfo of its network address and prefix,
+ * /31 and /32 rules included; `subnet` and `position` build that record on first read.
+ */
+export class FlsmSubnet {
+  readonly prefix: number;
+  private readonly network: number;
+  private record: SubnetInfo | undefined;
+
+  constructor(network: number, prefix: number) {
+    this.network = network;
+    this.prefix = prefix;
+  }
+
+  get subnet(): SubnetInfo {
+    this.record ??= new SubnetInfo(this.networkAddress, this.prefix);
+    return this.record;
+  }
+
+  /** The walk address; the walk only ever stands on network addresses, so it is the subnet itself. */
+  get position(): SubnetInfo {
+    return this.subnet;
+  }
+
+  get networkAddress(): string {
+    return dotted(this.network);
+  }
+
+  get broadcastAddress(): string {
+    return dotted(this.broadcast());
+  }
+
+  get firstHost(): string {
+    if (this.prefix >= 31) return this.broadcastAddress;
+    return dotted(this.network + 1);
+  }
+
+  get lastHost(): string {
+    if (this.prefix >= 31) return this.broadcastAddress;
+    return dotted(this.broadcast() - 1);
+  }
+
+  private broadcast(): number {
+    return this.network + 2 ** (32 - this.prefix) - 1;
+  }
+}
+
+/**
+ * The subnets of a division as a read-only list whose entries are made when read, so millions of subnets
+ * cost three numbers. Reading entry i is O(1).
+ */
+export class FlsmSubnetList implements Iterable<FlsmSubnet> {
+  static readonly empty = new FlsmSubnetList(emptyWalkResult);
+
+  readonly walk: FlsmWalkResult;
+
+  constructor(walk: FlsmWalkResult) {
+    this.walk = walk;
+  }
+
+  get length(): number {
+    return this.walk.count;
+  }
+
+  /** The entry at `index` (negative counts from the end, as with arrays), or undefined outside the list. */
+  at(index: number): FlsmSubnet | undefined {
+    const position = Math.trunc(index) < 0 ? this.length + Math.trunc(index) : Math.trunc(index);
+    if (position < 0 || position >= this.length) return undefined;
+    return this.entry(position);
+  }
+
+  /** The entry at `index`; an index outside the list is a programming error. */
+  get(index: number): FlsmSubnet {
+    if (!Number.isInteger(index) || index < 0 || index >= this.length) {
+      throw new RangeError(`No subnet at ${index} of ${this.length}`);
+    }
+    return this.entry(index);
+  }
+
+  /** Walks the entries from `start` up to, not including, `end`, one at a time. */
+  *rows(start = 0, end = this.length): IterableIterator<FlsmSubnet> {
+    const last = Math.min(end, this.length);
+    for (let index = Math.max(0, start); index < last; index += 1) yield this.entry(index);
+  }
+
+  [Symbol.iterator](): IterableIterator<FlsmSubnet> {
+    return this.rows();
+  }
+
+  private entry(index: number): FlsmSubnet {
+    const { firstNetwork, prefix } = this.walk;
+    return new FlsmSubnet(firstNetwork + index * 2 ** (32 - prefix), prefix);
+  }
+}

@@ -1,0 +1,42 @@
+import { ipToInt, maskForPrefix } from '../net';
+
+/** n copies of one value, kept as the pair: a division into millions of subnets sends two numbers. */
+export interface RepeatedList {
+  readonly value: number;
+  readonly length: number;
+}
+
+export const emptyRepeatedList: RepeatedList = { value: 0, length: 0 };
+
+/** The message handed to the worker; `subnetHostsList` has one entry per requested subnet. */
+export interface FlsmWorkerMessage {
+  readonly ip: string;
+  readonly finalCidr: number;
+  readonly subnetHostsList: RepeatedList;
+}
+
+/** The subnets of a division: `count` consecutive blocks of prefix `prefix` from `firstNetwork` (a uint32). */
+export interface FlsmWalkResult {
+  readonly firstNetwork: number;
+  readonly prefix: number;
+  readonly count: number;
+}
+
+export const emptyWalkResult: FlsmWalkResult = { firstNetwork: 0, prefix: 32, count: 0 };
+
+/**
+ * Walks the division from the network of `ip` at `finalCidr`. The blocks are consecutive and equal, so the
+ * walk is the first block and the count; every later block starts one block size further on. A walk that would
+ * run past 255.255.255.255 is refused rather than wrapped round to 0.0.0.0.
+ */
+export function computeFlsmSubnets(message: FlsmWorkerMessage): FlsmWalkResult {
+  const prefix = message.finalCidr;
+  const count = message.subnetHostsList.length;
+  if (!Number.isInteger(prefix) || prefix < 0 || prefix > 32)
+    throw new RangeError('finalCidr must be 0 to 32');
+  const firstNetwork = (ipToInt(message.ip) & ipToInt(maskForPrefix(prefix))) >>> 0;
+  if (firstNetwork + count * 2 ** (32 - prefix) > 2 ** 32) {
+    throw new RangeError('The subnets run past the end of the address space');
+  }
+  return { firstNetwork, prefix, count };
+}

@@ -1,0 +1,10 @@
+// Node worker_threads entry, the counterpart of flsmWorker.ts for tools and tests run under Node.
+import { parentPort } from 'node:worker_threads';
+import { serveFlsmRequest, type FlsmWorkerRequest } from './flsmWorkerProtocol';
+
+const port = parentPort;
+if (!port) throw new Error('nodeFlsmWorker runs only as a worker thread');
+
+port.on('message', (request: FlsmWorkerRequest) => {
+  serveFlsmRequest(request, (reply) => port.postMessage(reply));
+});
