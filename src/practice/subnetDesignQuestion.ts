@@ -12,9 +12,9 @@ function bitsForSubnets(count: number): number {
 }
 
 export function buildSubnetDesignQuestion(source: RandomSource): PracticeQuestion {
-  // A /29 leaves no room for two or more subnets that still hold hosts, so such a draw is replaced.
+  // Counts run from 2 to 30 - prefix, none at all for a /29, so a /29 draw is replaced by a new subnet.
   let subnet = drawPracticeSubnet(source);
-  while (subnet.prefixLength > 28) subnet = drawPracticeSubnet(source);
+  while (subnet.prefixLength === 29) subnet = drawPracticeSubnet(source);
   const style = drawPrefixType(source);
   const prefix = subnet.prefixLength;
   let subnets = source.nextInt(1, 30 - prefix);
