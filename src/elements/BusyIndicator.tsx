@@ -26,7 +26,7 @@ export function BusyIndicator() {
           background: 'rgba(0, 0, 0, 0.8)',
         }}
       >
-        <IonSpinner name="circular" style={{ color: '#FFFFFF' }} />
+        <IonSpinner name="circular" style={{ color: '#FFFFFF', width: 32, height: 32 }} />
         <span style={{ color: '#FFFFFF', fontWeight: 600 }}>Calculating...</span>
       </div>
     </div>
