@@ -6,7 +6,11 @@ test('divides a /8 into four million /30 subnets on the module worker', async ({
   const workers: string[] = [];
   page.on('worker', (worker) => workers.push(worker.url()));
   await page.goto('/');
-  await page.waitForFunction(() => window.__ordevanFlsm !== undefined);
+  await expect
+    .poll(() => page.evaluate(() => typeof window.__ordevanFlsm), {
+      message: 'the e2e build installs the hook when main.tsx imports ./engines/e2eHook',
+    })
+    .toBe('function');
 
   const ends = await page.evaluate(() => window.__ordevanFlsm?.('10.0.0.0', 8, '4194304'));
   expect(ends).toEqual({
