@@ -41,7 +41,11 @@ describe('FlsmSubnetList', () => {
     expect(list.length).toBe(4);
     expect(list.at(1)?.networkAddress).toBe('192.168.1.64');
     expect(list.at(-1)?.networkAddress).toBe('192.168.1.192');
-    expect([list.at(4), list.at(-5)]).toEqual([undefined, undefined]);
+    expect([list.at(4), list.at(-5), list.at(Infinity)]).toEqual([undefined, undefined, undefined]);
+    expect([list.at(Number.NaN)?.networkAddress, list.at(1.7)?.networkAddress]).toEqual([
+      '192.168.1.0',
+      '192.168.1.64',
+    ]);
     expect(list.get(3).broadcastAddress).toBe('192.168.1.255');
     expect(() => list.get(4)).toThrow(RangeError);
     expect(() => list.get(1.5)).toThrow(RangeError);

@@ -75,7 +75,9 @@ export class FlsmSubnetList implements Iterable<FlsmSubnet> {
 
   /** The entry at `index` (negative counts from the end, as with arrays), or undefined outside the list. */
   at(index: number): FlsmSubnet | undefined {
-    const position = Math.trunc(index) < 0 ? this.length + Math.trunc(index) : Math.trunc(index);
+    // Read like Array.prototype.at: fractions truncated, NaN as 0.
+    const whole = Math.trunc(index) || 0;
+    const position = whole < 0 ? this.length + whole : whole;
     if (position < 0 || position >= this.length) return undefined;
     return this.entry(position);
   }
