@@ -4,3 +4,23 @@ export { intToIp, ipToInt, maskInt } from './ipv4';
 export { SubnetInfo } from './subnetInfo';
 export { blockSize, maskForPrefix, nextNetworkAddress, toDottedBinary, usableHostCount } from './subnetOps';
 export { ClassInfo, classify, privacyLabel, type ClassLetter } from './classInfo';
+export { keepCharacters, limitLength, type FieldValue } from './fieldEdit';
+export {
+  hasOctetAbove255,
+  isValidIpAddress,
+  isValidPrefix,
+  parseWholeNumber,
+  validateIpAddress,
+  validatePrefix,
+  type AddressMessage,
+} from './inputRules';
+export {
+  ADDRESS_CHARACTERS,
+  ADDRESS_MAX_LENGTH,
+  AddressInputFormatter,
+  filterAddressEdit,
+  filterPrefixEdit,
+  PREFIX_CHARACTERS,
+  PREFIX_MAX_LENGTH,
+  PrefixInputFormatter,
+} from './inputFormatters';

@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import type { FieldValue } from './fieldEdit';
+import {
+  AddressInputFormatter,
+  filterAddressEdit,
+  filterPrefixEdit,
+  PrefixInputFormatter,
+} from './inputFormatters';
+import { hasOctetAbove255 } from './inputRules';
+
+type Filter = (old: FieldValue, next: FieldValue) => FieldValue;
+
+const EMPTY: FieldValue = { text: '', cursor: 0 };
+const at = (text: string, cursor = text.length): FieldValue => ({ text, cursor });
+
+// The edit a keystroke or paste makes: `inserted` replaces the selection [start, end).
+function edit(value: FieldValue, inserted: string, start = value.cursor, end = start): FieldValue {
+  return at(value.text.slice(0, start) + inserted + value.text.slice(end), start + inserted.length);
+}
+
+function typeKeys(filter: Filter, keys: string, from: FieldValue = EMPTY): FieldValue {
+  return [...keys].reduce((value, key) => filter(value, edit(value, key)), from);
+}
+
+function backspace(filter: Filter, value: FieldValue): FieldValue {
+  return filter(value, edit(value, '', value.cursor - 1, value.cursor));
+}
+
+describe('address field', () => {
+  it.each([
+    ['192', '192.'],
+    ['192456', '192.456.'],
+    ['19216811', '192.168.11'],
+    ['192168111', '192.168.111.'],
+    ['1921681111', '192.168.111.1'],
+    ['192168111123', '192.168.111.123'],
+    ['1921681111234', '192.168.111.123'],
+    ['1.1.1.1', '1.1.1.1'],
+    ['.', ''],
+    ['1..', '1.'],
+    ['192..', '192.'],
+    ['1.2.3.4.', '1.2.3.4'],
+    ['1a9-2 ', '192.'],
+  ])('typing %j shows %j', (keys, shown) => {
+    expect(typeKeys(filterAddressEdit, keys).text).toBe(shown);
+  });
+
+  it('turns on live validation once a typed group passes 255', () => {
+    const shown = typeKeys(filterAddressEdit, '192456');
+    expect(shown.text).toBe('192.456.');
+    expect(hasOctetAbove255(shown.text)).toBe(true);
+  });
+
+  it('puts the caret after a dot it added', () => {
+    expect(typeKeys(filterAddressEdit, '10.1')).toEqual(at('10.1'));
+    expect(typeKeys(filterAddressEdit, '123')).toEqual(at('123.'));
+  });
+
+  it.each([
+    ['', '192.168.1.1', '192.168.1.1'],
+    ['', '192.168.1.1\n', '192.168.1.1'],
+    ['', ' 10.0.0.1 ', '10.0.0.1'],
+    ['', '192', '192.'],
+    ['', '1.2.3.4.5', ''],
+    ['', '1.2.3.4567', ''],
+    ['', '1234.5', ''],
+    ['192.', '168.1.1', '192.168.1.1'],
+  ])('pasting %j after %j gives %j', (before, pasted, shown) => {
+    expect(filterAddressEdit(at(before), edit(at(before), pasted)).text).toBe(shown);
+  });
+
+  it('accepts every deletion, a dot at the end included', () => {
+    const full = at('192.168.100.200');
+    expect(backspace(filterAddressEdit, full)).toEqual(at('192.168.100.20'));
+    expect(backspace(filterAddressEdit, at('192.'))).toEqual(at('192'));
+    expect(backspace(filterAddressEdit, at('192.168.1.1', 4))).toEqual(at('192168.1.1', 3));
+    expect(filterAddressEdit(full, edit(full, '', 0, 15))).toEqual(EMPTY);
+  });
+
+  it('lets a group in the middle be corrected while later groups stand', () => {
+    const typo = at('192.186.', 6);
+    const removed = backspace(filterAddressEdit, backspace(filterAddressEdit, typo));
+    expect(removed).toEqual(at('192.6.', 4));
+    expect(typeKeys(filterAddressEdit, '18', removed)).toEqual(at('192.186.', 6));
+    expect(filterAddressEdit(at('192.', 1), edit(at('192.', 1), '3', 1, 2))).toEqual(at('132.', 2));
+    expect(filterAddressEdit(at('1.2.3', 2), edit(at('1.2.3', 2), '.'))).toEqual(at('1.2.3', 2));
+  });
+
+  it('lets a dot back into a group that a deletion merged', () => {
+    const merged = at('1921.', 3);
+    expect(filterAddressEdit(merged, edit(merged, '.'))).toEqual(at('192.1.', 4));
+    expect(filterAddressEdit(merged, edit(merged, '5'))).toEqual(merged);
+  });
+
+  const key = fc.constantFrom(...'0123456789.'.split(''), 'a', ' ', '-');
+  const step = fc.oneof(
+    fc.record({ kind: fc.constant('type' as const), text: key, at: fc.nat() }),
+    fc.record({
+      kind: fc.constant('paste' as const),
+      text: fc.string({ unit: key, maxLength: 20 }),
+      at: fc.nat(),
+    }),
+    fc.record({ kind: fc.constant('delete' as const), at: fc.nat(), length: fc.integer({ min: 1, max: 4 }) }),
+  );
+
+  it('never lets a fourth dot, an overlong group or more than 15 characters in, and deletes as asked', () => {
+    fc.assert(
+      fc.property(fc.array(step, { maxLength: 40 }), (steps) => {
+        let value = EMPTY;
+        for (const s of steps) {
+          const start = s.at % (value.text.length + 1);
+          const cursorAt = at(value.text, start);
+          const next =
+            s.kind === 'delete'
+              ? edit(cursorAt, '', start, Math.min(value.text.length, start + s.length))
+              : edit(cursorAt, s.text);
+          const result = filterAddressEdit(cursorAt, next);
+
+          expect(result.text).toMatch(/^[0-9.]{0,15}$/);
+          expect(result.text.split('.').length).toBeLessThanOrEqual(4);
+          expect(result.cursor).toBeGreaterThanOrEqual(0);
+          expect(result.cursor).toBeLessThanOrEqual(result.text.length);
+          if (s.kind === 'delete') expect(result).toEqual(next);
+          const wasClean = value.text.split('.').every((group) => group.length <= 3);
+          if (s.kind !== 'delete' && wasClean) {
+            expect(result.text.split('.').every((group) => group.length <= 3)).toBe(true);
+          }
+          value = result;
+        }
+      }),
+    );
+  });
+
+  it('follows the end-of-text rules exactly when used on its own', () => {
+    expect(AddressInputFormatter(EMPTY, at('.'))).toEqual(EMPTY);
+    expect(AddressInputFormatter(at('12'), at('123'))).toEqual(at('123.'));
+    expect(AddressInputFormatter(at('1.2.34'), at('1.2.345'))).toEqual(at('1.2.345.'));
+    expect(AddressInputFormatter(at('1.2.3.45'), at('1.2.3.456'))).toEqual(at('1.2.3.456'));
+    expect(AddressInputFormatter(at('1.2.3.456'), at('1.2.3.4567'))).toEqual(at('1.2.3.456'));
+    expect(AddressInputFormatter(at('1.'), at('1..'))).toEqual(at('1.'));
+    expect(AddressInputFormatter(at('192.'), at('192.1.'))).toEqual(at('192.'));
+    expect(AddressInputFormatter(at('1.2'), at('1.2.'))).toEqual(at('1.2.'));
+  });
+});
+
+describe('prefix field', () => {
+  it.each([
+    ['0', ''],
+    ['33', '3'],
+    ['32', '32'],
+    ['24', '24'],
+    ['9', '9'],
+    ['99', '9'],
+    ['123', '12'],
+    ['2a4', '24'],
+  ])('typing %j shows %j', (keys, shown) => {
+    expect(typeKeys(filterPrefixEdit, keys).text).toBe(shown);
+  });
+
+  it.each([
+    ['05', '05'],
+    ['5', '5'],
+    ['40', ''],
+    ['005', ''],
+    ['0032', ''],
+    ['-5', '5'],
+  ])('pasting %j into the empty field gives %j', (pasted, shown) => {
+    expect(filterPrefixEdit(EMPTY, edit(EMPTY, pasted)).text).toBe(shown);
+  });
+
+  it('can be cleared', () => {
+    expect(backspace(filterPrefixEdit, at('2'))).toEqual(EMPTY);
+    expect(filterPrefixEdit(at('24'), edit(at('24'), '', 0, 2))).toEqual(EMPTY);
+    expect(PrefixInputFormatter(at('24'), EMPTY)).toEqual(EMPTY);
+  });
+
+  it('only ever holds nothing or a prefix from 1 to 32', () => {
+    const keys = fc.string({ unit: fc.constantFrom(...'0123456789x'.split('')), maxLength: 4 });
+    fc.assert(
+      fc.property(fc.array(fc.tuple(keys, fc.nat(), fc.nat(2)), { maxLength: 20 }), (steps) => {
+        let value = EMPTY;
+        for (const [text, position, removed] of steps) {
+          const start = position % (value.text.length + 1);
+          const end = Math.min(value.text.length, start + removed);
+          value = filterPrefixEdit(at(value.text, start), edit(at(value.text, start), text, start, end));
+          if (value.text !== '') {
+            expect(value.text).toMatch(/^\d{1,2}$/);
+            expect(Number(value.text)).toBeGreaterThanOrEqual(1);
+            expect(Number(value.text)).toBeLessThanOrEqual(32);
+          }
+        }
+      }),
+    );
+  });
+});

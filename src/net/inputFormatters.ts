@@ -1,0 +1,79 @@
+import { keepCharacters, limitLength, type FieldValue } from './fieldEdit';
+import { parseWholeNumber } from './inputRules';
+
+export const ADDRESS_CHARACTERS = /[0-9.]/;
+export const ADDRESS_MAX_LENGTH = 15;
+export const PREFIX_CHARACTERS = /[0-9]/;
+export const PREFIX_MAX_LENGTH = 2;
+
+const count = (text: string, search: string) => text.split(search).length - 1;
+
+// Characters beyond three in each group, summed: no edit may add to it, though one that splits a
+// long group with a dot may still go through.
+function overlongCharacters(text: string): number {
+  return text.split('.').reduce((sum, group) => sum + Math.max(0, group.length - 3), 0);
+}
+
+/**
+ * Address edits: at most three dots, groups of at most three characters, and typing at the end closes
+ * a group with a dot of its own after its third digit. Deletions always pass.
+ */
+export function AddressInputFormatter(old: FieldValue, next: FieldValue): FieldValue {
+  const before = old.text;
+  const after = next.text;
+  if (before === '' && after === '.') return old;
+  const deletion = after.length < before.length;
+  const groups = after.split('.');
+  if (groups.length > 4) return old;
+  if (deletion) return next;
+  if ((groups[3]?.length ?? 0) > 3 || overlongCharacters(after) > overlongCharacters(before)) return old;
+
+  // The dot rules are about the end of the text; in the middle only a new ".." is refused, so a group
+  // can be corrected while later ones stand.
+  if (next.cursor < after.length) return count(after, '..') > count(before, '..') ? old : next;
+
+  const lastBefore = before.at(-1);
+  const lastAfter = after.at(-1);
+  const closesGroup =
+    count(before, '.') < 3 &&
+    groups.length < 4 &&
+    after.length >= 3 &&
+    after.at(-2) !== '.' &&
+    after.at(-3) !== '.' &&
+    lastAfter !== '.';
+  if (closesGroup) return { text: `${after}.`, cursor: after.length + 1 };
+  if (lastBefore === '.' && lastAfter === '.') return old;
+  return next;
+}
+
+/** Prefix edits: a number below 1 or above 32 is refused; clearing the field passes. */
+export function PrefixInputFormatter(old: FieldValue, next: FieldValue): FieldValue {
+  const value = parseWholeNumber(next.text);
+  return value !== undefined && (value < 1 || value > 32) ? old : next;
+}
+
+/** The whole address field filter: allowed characters, then `AddressInputFormatter`, then 15 characters. */
+export function filterAddressEdit(old: FieldValue, next: FieldValue): FieldValue {
+  return filterEdit(old, next, ADDRESS_CHARACTERS, AddressInputFormatter, ADDRESS_MAX_LENGTH);
+}
+
+/** The whole prefix field filter: digits, then `PrefixInputFormatter`, then 2 characters. */
+export function filterPrefixEdit(old: FieldValue, next: FieldValue): FieldValue {
+  const limited = filterEdit(old, next, PREFIX_CHARACTERS, PrefixInputFormatter, PREFIX_MAX_LENGTH);
+  // A paste cut to length ("005" to "00") must still be a prefix the formatter lets through.
+  return PrefixInputFormatter(old, limited);
+}
+
+function filterEdit(
+  old: FieldValue,
+  next: FieldValue,
+  allowed: RegExp,
+  format: (old: FieldValue, next: FieldValue) => FieldValue,
+  maxLength: number,
+): FieldValue {
+  if (next.text === old.text) return next;
+  const kept = keepCharacters(next, allowed);
+  // Everything typed was dropped: the field stays as it was.
+  if (kept.text === old.text) return old;
+  return limitLength(old, format(old, kept), maxLength);
+}
