@@ -1,6 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { informationCircleOutline, mailOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { FitText } from '../elements/FitText';
 import { lato } from '../elements/fonts';
 import { isNarrowScreen } from '../elements/isNarrowScreen';
 import { OkButton } from '../elements/OkButton';
@@ -51,7 +52,9 @@ export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () =
           </p>
           <p className="about-panel-mail" style={{ color: pick(feedbackAddress, isDark), fontFamily: lato }}>
             <IonIcon icon={mailOutline} aria-hidden="true" style={{ fontSize: 22, flex: 'none' }} />
-            <span>{feedbackEmail}</span>
+            <FitText fontSize={18} style={{ flex: 1, minWidth: 0 }}>
+              <span className="about-panel-address">{feedbackEmail}</span>
+            </FitText>
           </p>
           <p style={{ fontSize: narrow ? 13 : 16 }}>
             Developed by: <span style={{ color: cyan }}>{developerName}</span>

@@ -89,7 +89,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
                     button
                     detail={false}
                     className={selected ? 'drawer-entry selected' : 'drawer-entry'}
-                    aria-current={selected ? 'page' : undefined}
+                    aria-current={selected ? 'page' : 'false'}
                     onClick={() => choose(item)}
                     style={edgeLine}
                   >
@@ -100,7 +100,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
                       color={color}
                       size={item.action === MenuItemType.reportBug ? 22 : 24}
                     />
-                    <IonLabel style={selected ? { color } : undefined}>{item.label}</IonLabel>
+                    <IonLabel>{item.label}</IonLabel>
                   </IonItem>
                 );
               })}

@@ -75,7 +75,9 @@ export function themeStyleSheet(): string {
       const declarations = Object.entries(themeVariables(mode))
         .map(([property, value]) => `  ${property}: ${value};`)
         .join('\n');
-      return `html.${themeClass[mode]} {\n${declarations}\n}`;
+      // Mode classes raise the specificity above Ionic's own palette rules (.ion-palette-dark.md).
+      const root = `html.${themeClass[mode]}`;
+      return `${root}, ${root}.md, ${root}.ios {\n${declarations}\n}`;
     })
     .join('\n');
 }
