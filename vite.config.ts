@@ -35,6 +35,11 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         cleanupOutdatedCaches: true,
+        // The first visit is served by the worker at once, so it already works offline afterwards.
+        clientsClaim: true,
+        skipWaiting: true,
+        // The app is one large bundle; the default 2 MiB cap would silently leave it out of the cache.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
   ],
