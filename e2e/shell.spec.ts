@@ -1,0 +1,266 @@
+import { expect, test, type Page } from '@playwright/test';
+import { choosePage, darkModeSwitch, drawer, drawerEntry, openDrawer, pageTitle } from './support/drawer';
+import { recordedPaints, recordPaints } from './support/paints';
+
+// The shell as a person meets it: start-up and the saved theme, the drawer and its entries, the About
+// dialog, sharing the app, and the app working with no network.
+
+const darkBackground = 'rgb(18, 20, 33)';
+const lightBackground = 'rgb(245, 245, 245)';
+const selectedOrange = 'rgb(255, 153, 0)';
+const selectedIndigo = 'rgb(83, 109, 254)';
+
+const pages = [
+  { label: 'SUBNETTING', title: 'ORDEVAN' },
+  { label: 'IP CLASS DETECTOR', title: 'IP CLASS DETECTOR' },
+  { label: 'BASE CONVERTER', title: 'BASE CONVERTER' },
+  { label: 'VLSM CALCULATOR', title: 'VLSM CALCULATOR' },
+  { label: 'FLSM CALCULATOR', title: 'FLSM CALCULATOR' },
+  { label: 'ROUTE SUMMARIZATION', title: 'ROUTE SUMMARIZATION' },
+  { label: 'PRACTICE', title: 'SUBNETTING PRACTICE' },
+] as const;
+
+const storeLink = process.env.VITE_STORE_LINK || 'https://play.google.com/store/apps/details?id=app.ordevan';
+
+const addressField = (page: Page) => page.getByRole('textbox', { name: 'IP Address' });
+const aboutDialog = (page: Page) => page.locator('ion-modal.about-panel');
+
+async function bodyBackground(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
+async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(pageTitle(page)).toHaveText('ORDEVAN');
+}
+
+test.describe('start-up and the saved theme', () => {
+  test('a first start shows the subnetting page in the dark theme and stores nothing', async ({ page }) => {
+    await start(page);
+    await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    expect(await bodyBackground(page)).toBe(darkBackground);
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+  });
+
+  test('the switch is kept across restarts, and a light start never paints the dark theme', async ({
+    page,
+  }) => {
+    await recordPaints(page);
+    await start(page);
+    await openDrawer(page);
+    await expect(darkModeSwitch(page)).toBeChecked();
+
+    await darkModeSwitch(page).click();
+    await expect(page.locator('html')).toHaveClass(/theme-light/);
+    await expect(darkModeSwitch(page)).not.toBeChecked();
+    await expect.poll(() => bodyBackground(page)).toBe(lightBackground);
+
+    await page.reload();
+    await expect(pageTitle(page)).toHaveText('ORDEVAN');
+    const lightStart = await recordedPaints(page);
+    expect(lightStart.length).toBeGreaterThan(0);
+    for (const paint of lightStart) {
+      expect(paint.rootClass).not.toContain('theme-dark');
+      expect(paint.background).not.toBe(darkBackground);
+    }
+    expect(lightStart.at(-1)?.background).toBe(lightBackground);
+
+    await openDrawer(page);
+    await expect(darkModeSwitch(page)).not.toBeChecked();
+    await darkModeSwitch(page).click();
+    await expect(page.locator('html')).toHaveClass(/theme-dark/);
+
+    await page.reload();
+    await expect(pageTitle(page)).toHaveText('ORDEVAN');
+    await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    expect(await bodyBackground(page)).toBe(darkBackground);
+  });
+
+  const brokenStores = [
+    [
+      'holds something other than a boolean',
+      () => localStorage.setItem('CapacitorStorage.isDark', '"maybe"'),
+    ],
+    [
+      'cannot be read',
+      () => {
+        Storage.prototype.getItem = () => {
+          throw new Error('storage unavailable');
+        };
+      },
+    ],
+  ] as const;
+  for (const [fault, breakStore] of brokenStores) {
+    test(`a settings store that ${fault} gives the dark theme`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript(breakStore);
+      await start(page);
+      await expect(page.locator('html')).toHaveClass(/theme-dark/);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a failed write still switches the theme and only the next start keeps the old one', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new Error('storage full');
+      };
+    });
+    await start(page);
+    await openDrawer(page);
+    await darkModeSwitch(page).click();
+    await expect(page.locator('html')).toHaveClass(/theme-light/);
+
+    await page.reload();
+    await expect(pageTitle(page)).toHaveText('ORDEVAN');
+    await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the drawer', () => {
+  test('its first opening marks SUBNETTING, in orange with an edge line; in light, indigo', async ({
+    page,
+  }) => {
+    await start(page);
+    await openDrawer(page);
+    const labels = await drawer(page).locator('ion-item ion-label').allTextContents();
+    expect(labels).toEqual([...pages.map((entry) => entry.label), 'ABOUT', 'SHARE THIS APP', 'Dark Mode']);
+
+    const subnetting = drawerEntry(page, 'SUBNETTING');
+    await expect(subnetting).toHaveAttribute('aria-current', 'page');
+    await expect(drawer(page).locator('ion-item[aria-current="page"]')).toHaveCount(1);
+    await expect(subnetting.locator('ion-label')).toHaveCSS('color', selectedOrange);
+    await expect(subnetting).toHaveCSS('box-shadow', `${selectedOrange} 2px 0px 0px 0px inset`);
+
+    await darkModeSwitch(page).click();
+    await expect(subnetting.locator('ion-label')).toHaveCSS('color', selectedIndigo);
+  });
+
+  test('a page entry replaces the page, and the back action does not bring the old one back', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await start(page);
+    const historyLength = await page.evaluate(() => history.length);
+
+    await choosePage(page, 'VLSM CALCULATOR', 'VLSM CALCULATOR');
+    await expect(page.locator('#page-outlet ion-title')).toHaveCount(1);
+    await expect(addressField(page)).toHaveCount(0);
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+
+    await openDrawer(page);
+    await expect(drawerEntry(page, 'VLSM CALCULATOR')).toHaveAttribute('aria-current', 'page');
+    await expect(drawerEntry(page, 'SUBNETTING')).not.toHaveAttribute('aria-current', 'page');
+
+    // With no page stack, going back leaves the app instead of returning to the subnetting page.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('choosing the page already shown builds it anew', async ({ page }) => {
+    await start(page);
+    await addressField(page).fill('192.168.1.1');
+    await expect(addressField(page)).toHaveValue('192.168.1.1');
+
+    await choosePage(page, 'SUBNETTING', 'ORDEVAN');
+    await expect(addressField(page)).toHaveValue('');
+  });
+
+  test('opening it while a field is being typed in closes the keyboard', async ({ page }) => {
+    await start(page);
+    await addressField(page).click();
+    await expect(addressField(page)).toBeFocused();
+    // Held by handle: with the drawer open the page behind is hidden from role queries.
+    const field = await addressField(page).elementHandle();
+
+    // A finger swipe from the left edge opens the drawer without touching anything else.
+    const cdp = await page.context().newCDPSession(page);
+    const y = 300;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+    for (let x = 30; x <= 280; x += 25) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+    await expect.poll(() => field?.evaluate((input) => input === document.activeElement)).toBe(false);
+  });
+});
+
+test.describe('the drawer actions', () => {
+  test('ABOUT opens a dialog that only OK closes, leaving the drawer open', async ({ page }) => {
+    await start(page);
+    await openDrawer(page);
+    await drawerEntry(page, 'ABOUT').click();
+
+    const dialog = aboutDialog(page);
+    await expect(dialog.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(dialog.getByText('Ordevan v1.1.0')).toBeVisible();
+    await expect(
+      dialog.getByText(/^If you have encountered any problems, please send me feedback/),
+    ).toBeVisible();
+    await expect(dialog.getByText('Developed by:')).toBeVisible();
+
+    // The top-left corner lies in the margin around the dialog.
+    await page.mouse.click(8, 8);
+    await expect(dialog.getByText('Ordevan v1.1.0')).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+    await expect(drawerEntry(page, 'ABOUT')).toBeInViewport();
+  });
+
+  test('SHARE THIS APP hands the download text to the share sheet', async ({ page }) => {
+    await start(page);
+    await openDrawer(page);
+    await drawerEntry(page, 'SHARE THIS APP').click();
+
+    await expect
+      .poll(() => page.evaluate(() => window.__ordevanShares))
+      .toEqual([{ text: `You can download Ordevan application here:\n\n${storeLink}\n` }]);
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('nothing leaves the app', () => {
+  test('a whole session through every entry asks no other origin for anything', async ({ page, baseURL }) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+      if (url.origin !== new URL(baseURL ?? '').origin) foreign.push(request.url());
+    });
+
+    await start(page);
+    for (const entry of [...pages].reverse()) await choosePage(page, entry.label, entry.title);
+    await openDrawer(page);
+    await drawerEntry(page, 'ABOUT').click();
+    await aboutDialog(page).getByRole('button', { name: 'OK' }).click();
+    await drawerEntry(page, 'SHARE THIS APP').click();
+    await darkModeSwitch(page).click();
+    await darkModeSwitch(page).click();
+    await page.waitForLoadState('networkidle');
+
+    expect(foreign).toEqual([]);
+  });
+
+  test('after one visit the app starts again with the network cut off', async ({ page, context }) => {
+    await start(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(pageTitle(page)).toHaveText('ORDEVAN');
+    await choosePage(page, 'BASE CONVERTER', 'BASE CONVERTER');
+  });
+});

@@ -1,0 +1,31 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// The navigation drawer as a person meets it: the menu button in the page's top bar, the entries by
+// their captions, the switch at the foot.
+
+export const drawer = (page: Page): Locator => page.locator('ion-menu.app-drawer');
+
+export const drawerEntry = (page: Page, label: string): Locator =>
+  drawer(page)
+    .locator('ion-item')
+    .filter({ hasText: new RegExp(`^${label}$`) });
+
+export const darkModeSwitch = (page: Page): Locator =>
+  drawer(page).getByRole('switch', { name: 'Dark Mode' });
+
+/** The title shown in the current page's top bar. */
+export const pageTitle = (page: Page): Locator => page.locator('#page-outlet ion-header ion-title');
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.locator('#page-outlet ion-menu-button').click();
+  await expect(drawer(page)).toHaveClass(/show-menu/);
+  await expect(drawerEntry(page, 'SUBNETTING')).toBeInViewport();
+}
+
+/** Opens a page through its drawer entry and waits until it is the one shown. */
+export async function choosePage(page: Page, label: string, title: string): Promise<void> {
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+  await expect(pageTitle(page)).toHaveText(title);
+  await expect(drawer(page)).not.toHaveClass(/show-menu/);
+}
