@@ -2,17 +2,16 @@ import { useEffect, useId, useRef, type ChangeEvent, type KeyboardEvent, type Re
 import { alertRed, fieldFill, fieldText, hintText, indigo, pick } from '../app/colors';
 import { firaCode } from './fonts';
 import { isDarkMode } from './isDarkMode';
+import type { FieldValue } from '../net';
 import type { StyleWithVariables } from './styleWithVariables';
-import { applyFilters, limitLength, type EditFilter, type TextValue } from './textEdit';
 import './FilteredInput.css';
 
 export type FilteredInputProps = {
   value: string;
   /** Called with the filtered text after each edit that changes it. */
   onChange: (text: string) => void;
-  /** Applied in order to every edit, then the length limit. */
-  filters: readonly EditFilter[];
-  maxLength?: number;
+  /** Decides the value the field takes after each edit: the new one, the old one, or a changed one. */
+  filter: (old: FieldValue, next: FieldValue) => FieldValue;
   inputMode: 'decimal' | 'numeric' | 'text';
   enterKeyHint: 'next' | 'done';
   /** Runs on the keyboard's action key ("next" or "done"). */
@@ -32,8 +31,7 @@ export type FilteredInputProps = {
 export function FilteredInput({
   value,
   onChange,
-  filters,
-  maxLength,
+  filter,
   inputMode,
   enterKeyHint,
   onEnter,
@@ -47,7 +45,7 @@ export function FilteredInput({
   const messageId = useId();
   const inputRef = useRef<HTMLInputElement | null>(null);
   // The value before the edit in progress; taken on beforeinput, when the selection is still the old one.
-  const before = useRef<TextValue | null>(null);
+  const before = useRef<FieldValue | null>(null);
   const composing = useRef(false);
 
   useEffect(() => {
@@ -60,12 +58,10 @@ export function FilteredInput({
     return () => input.removeEventListener('beforeinput', remember);
   }, []);
 
-  const allFilters = maxLength === undefined ? filters : [...filters, limitLength(maxLength)];
-
   const settle = (input: HTMLInputElement) => {
     const old = before.current ?? { text: value, cursor: value.length };
     before.current = null;
-    const result = applyFilters(old, currentValue(input), allFilters);
+    const result = filter(old, currentValue(input));
     // Written before React renders, so the cursor stays where the filters put it.
     if (input.value !== result.text) input.value = result.text;
     input.setSelectionRange(result.cursor, result.cursor);
@@ -138,6 +134,6 @@ export function FilteredInput({
   );
 }
 
-function currentValue(input: HTMLInputElement): TextValue {
+function currentValue(input: HTMLInputElement): FieldValue {
   return { text: input.value, cursor: input.selectionEnd ?? input.value.length };
 }
