@@ -37,3 +37,6 @@ async function start(): Promise<void> {
 }
 
 void start();
+
+// Test builds only: lets browser tests drive the background worker directly.
+if (import.meta.env.MODE === 'e2e') void import('./engines/e2eHook');
