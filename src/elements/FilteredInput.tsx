@@ -92,7 +92,7 @@ export function FilteredInput({
     '--field-hint': pick(hintText, dark),
     '--field-focus': dark ? '#FFFFFF' : indigo,
     '--field-error': alertRed,
-    fontFamily: firaCode,
+    '--field-font': firaCode,
   };
 
   return (

@@ -21,7 +21,7 @@ export function ResultRow({
   const dark = isDarkMode();
   return (
     <div role="group" aria-label={label} style={{ padding: '8px 0' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, alignItems: 'center' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, alignItems: 'baseline' }}>
         <FitText fontSize={16} style={{ fontWeight: 700, color: pick(resultLabel, dark) }}>
           {label}
         </FitText>
