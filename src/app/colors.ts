@@ -8,6 +8,7 @@ export const indigo = '#536DFE';
 export const pressedHighlight = 'rgba(255, 153, 0, 0.1)';
 export const orange = '#FF9900';
 export const aboutPink = '#E91E63';
+export const resultsHeading = '#37CECD';
 
 export const textOnPage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 export const cardBackground = { light: '#FFFFFF', dark: '#1D1E24' } as const;
@@ -25,6 +26,7 @@ export const titleText = { light: 'rgba(0, 0, 0, 0.609)', dark: '#FFFFFF' } as c
 export const drawerBackground = { light: '#E0E0E0', dark: '#121421' } as const;
 export const drawerSelected = { light: indigo, dark: orange } as const;
 export const drawerUnselected = { light: 'rgba(0, 0, 0, 0.77)', dark: '#9E9E9E' } as const;
+export const resultLabel = { light: '#607D8B', dark: '#8F94FB' } as const;
 export const feedbackAddress = { light: '#6282F2', dark: orange } as const;
 
 export type ModeColor = { readonly light: string; readonly dark: string };

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { cardBackground, pick } from '../app/colors';
+import { cardBackground, pick, resultsHeading } from '../app/colors';
 import { isDarkMode } from './isDarkMode';
 import { ShareButton } from './ShareButton';
-
-const headingTeal = '#37CECD';
 
 /**
  * The card a result view stands on: a header row in three equal parts (share button, centred heading,
@@ -42,7 +40,7 @@ export function ResultCard({
         <div style={{ justifySelf: 'start' }}>
           <ShareButton action={onShare} />
         </div>
-        <h2 style={{ margin: 0, textAlign: 'center', color: headingTeal, fontSize: 15, fontWeight: 700 }}>
+        <h2 style={{ margin: 0, textAlign: 'center', color: resultsHeading, fontSize: 15, fontWeight: 700 }}>
           {heading}
         </h2>
         <div />

@@ -1,9 +1,7 @@
-import { pick, textOnPage } from '../app/colors';
+import { pick, resultLabel, textOnPage } from '../app/colors';
 import { FitText } from './FitText';
 import { firaCode } from './fonts';
 import { isDarkMode } from './isDarkMode';
-
-const resultLabel = { light: '#607D8B', dark: '#8F94FB' } as const;
 
 /**
  * One row of a result card: the label at the left and the value at the right, each shrunk to fit its
