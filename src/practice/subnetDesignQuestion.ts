@@ -1,15 +1,9 @@
+import { subnetBitsFor } from '../engines';
 import { formatGrouped, SubnetInfo } from '../net';
 import { drawPracticeSubnet, drawPrefixType } from './draws';
 import type { PracticeQuestion } from './questionTypes';
 import type { RandomSource } from './randomSource';
 import { statedAddress } from './statedAddress';
-
-/** Smallest n with 2^n ≥ count. */
-function bitsForSubnets(count: number): number {
-  let bits = 0;
-  while (2 ** bits < count) bits += 1;
-  return bits;
-}
 
 export function buildSubnetDesignQuestion(source: RandomSource): PracticeQuestion {
   // Counts run from 2 to 30 - prefix, none at all for a /29, so a /29 draw is replaced by a new subnet.
@@ -20,7 +14,7 @@ export function buildSubnetDesignQuestion(source: RandomSource): PracticeQuestio
   let subnets = source.nextInt(1, 30 - prefix);
   while (subnets === 1) subnets = source.nextInt(1, 30 - prefix);
 
-  const addedBits = bitsForSubnets(subnets);
+  const addedBits = subnetBitsFor(BigInt(subnets));
   const newPrefix = prefix + addedBits;
   const newMask = new SubnetInfo(subnet.address, newPrefix).subnetMask;
   const count = formatGrouped(subnets);
