@@ -2,9 +2,28 @@ import { describe, expect, it } from 'vitest';
 import { FlsmModel } from './flsmModel';
 import { InProcessFlsmRunner } from './inProcessFlsmRunner';
 import { NoUsableAddressesError } from './flsmFeasibility';
+import type { FlsmRunner } from './flsmRunner';
+import { serveFlsmRequest } from './flsmWorkerProtocol';
+import { WorkerFlsmRunner } from './workerFlsmRunner';
 
-function modelFor(major: string, prefix: number, count: bigint): FlsmModel {
-  const model = new FlsmModel(new InProcessFlsmRunner());
+// A worker stand-in that answers each request on a later task, as a real worker does, until it is ended.
+function laterWorkerRunner(): WorkerFlsmRunner {
+  return new WorkerFlsmRunner((onReply) => {
+    let ended = false;
+    return {
+      post: (request) => setTimeout(() => ended || serveFlsmRequest(request, onReply), 0),
+      terminate: () => (ended = true),
+    };
+  });
+}
+
+function modelFor(
+  major: string,
+  prefix: number,
+  count: bigint,
+  runner: FlsmRunner = new InProcessFlsmRunner(),
+): FlsmModel {
+  const model = new FlsmModel(runner);
   model.majorAddress = major;
   model.majorPrefix = prefix;
   model.subnetCount = count;
@@ -76,6 +95,19 @@ describe('FlsmModel.compute', () => {
     await expect(running).resolves.toBe('cancelled');
     expect([model.subnets, model.hostCounts]).toEqual(before);
     expect(notifications).toBe(0);
+  });
+
+  it.each([
+    ['the calling thread', () => new InProcessFlsmRunner()],
+    ['a worker', laterWorkerRunner],
+  ])('lets a second compute on %s replace a running one', async (_, runner) => {
+    const model = modelFor('192.168.1.0', 24, 4n, runner());
+    const first = model.compute();
+    model.subnetCount = 2n;
+    const second = model.compute();
+    await expect(first).resolves.toBe('cancelled');
+    await expect(second).resolves.toBe('completed');
+    expect(networks(model)).toEqual(['192.168.1.0/25', '192.168.1.128/25']);
   });
 
   it('refuses to run a division that is not feasible', async () => {

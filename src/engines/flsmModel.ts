@@ -67,7 +67,7 @@ export class FlsmModel extends Observable {
       finalCidr: this.finalPrefix(),
       subnetHostsList: hostCounts,
     };
-    const walk = await this.track(this.runner.run('walk', message, onProgress));
+    const walk = await this.track(() => this.runner.run('walk', message, onProgress));
     if (walk === cancelled) return 'cancelled';
     this.hostCounts = hostCounts;
     this.subnets = new FlsmSubnetList(walk);
@@ -80,7 +80,7 @@ export class FlsmModel extends Observable {
    * RangeError when the list is too long to share as one text.
    */
   async shareText(onProgress?: ProgressListener): Promise<string | null> {
-    const text = await this.track(this.runner.run('shareText', this.subnets.walk, onProgress));
+    const text = await this.track(() => this.runner.run('shareText', this.subnets.walk, onProgress));
     return text === cancelled ? null : text;
   }
 
@@ -95,9 +95,11 @@ export class FlsmModel extends Observable {
     this.notify();
   }
 
-  // One job at a time: a new one cancels the one before, whose result would be stale.
-  private async track<T>(task: FlsmTask<T>): Promise<T | typeof cancelled> {
+  // One job at a time: a new one cancels the one before, whose result would be stale. The old one is
+  // cancelled before the new one starts, since cancelling may end the worker both would share.
+  private async track<T>(start: () => FlsmTask<T>): Promise<T | typeof cancelled> {
     this.running?.cancel();
+    const task = start();
     this.running = task;
     try {
       return await task.result;
