@@ -97,6 +97,19 @@ test.describe('address field', () => {
     await expect(field).toHaveValue('10.0.55.1');
   });
 
+  test('text composed by an input method is kept, then filtered when committed', async ({ page }) => {
+    const field = addressField(page);
+    await typeKeys(field, '10.');
+    const ime = await page.context().newCDPSession(page);
+    await ime.send('Input.imeSetComposition', { text: '25', selectionStart: 2, selectionEnd: 2 });
+    await expect(field).toHaveValue('10.25');
+    await ime.send('Input.insertText', { text: '255' });
+    await expect(field).toHaveValue('10.255.');
+    await ime.send('Input.imeSetComposition', { text: 'x', selectionStart: 1, selectionEnd: 1 });
+    await ime.send('Input.insertText', { text: 'x' });
+    await expect(field).toHaveValue('10.255.');
+  });
+
   test('a group above 255 shows the message at once', async ({ page }) => {
     await typeKeys(addressField(page), '300');
     await expect(page.getByText('Invalid IP address')).toBeVisible();

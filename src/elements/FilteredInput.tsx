@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
 import { alertRed, fieldFill, fieldText, hintText, indigo, pick } from '../app/colors';
 import { firaCode } from './fonts';
 import { isDarkMode } from './isDarkMode';
@@ -47,6 +47,9 @@ export function FilteredInput({
   // The value before the edit in progress; taken on beforeinput, when the selection is still the old one.
   const before = useRef<FieldValue | null>(null);
   const composing = useRef(false);
+  // The unfiltered text of a composition in progress: the field must show it as it is, or React would
+  // put the last value back on every keystroke and the composition would be lost.
+  const [composed, setComposed] = useState<string | null>(null);
 
   useEffect(() => {
     const input = inputRef.current;
@@ -70,7 +73,8 @@ export function FilteredInput({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     // A keyboard still composing a word owns the text until it commits.
-    if (!composing.current) settle(event.currentTarget);
+    if (composing.current) setComposed(event.currentTarget.value);
+    else settle(event.currentTarget);
   };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -100,7 +104,7 @@ export function FilteredInput({
       <input
         ref={setRefs}
         className={message ? 'filtered-input-field invalid' : 'filtered-input-field'}
-        value={value}
+        value={composed ?? value}
         onChange={handleChange}
         onKeyDown={handleKeyDown}
         onCompositionStart={(event) => {
@@ -109,6 +113,7 @@ export function FilteredInput({
         }}
         onCompositionEnd={(event) => {
           composing.current = false;
+          setComposed(null);
           settle(event.currentTarget);
         }}
         onFocus={() => onFocusChange?.(true)}
