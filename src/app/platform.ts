@@ -100,6 +100,9 @@ export function lockPortrait(): void {
  */
 export function exitOnBackAction(): void {
   if (platformName() !== 'android') return;
+  // Capacitor hands a back press to the web layer (as the "backbutton" event Ionic listens for) only
+  // while a listener is registered; without one it swallows the press and nothing happens at all.
+  void App.addListener('backButton', () => undefined);
   document.addEventListener('ionBackButton', (event) => {
     (event as BackButtonEvent).detail.register(-1, () => {
       void App.exitApp();
