@@ -89,7 +89,11 @@ export async function writeClipboard(text: string): Promise<void> {
   await Clipboard.write({ string: text });
 }
 
-/** Asks for portrait only (upright and upside down). Not awaited; browsers often refuse, which is fine. */
+/**
+ * Asks for portrait only. Browsers take "portrait" as upright or upside down; Capacitor's native
+ * plugin has no lock for either portrait and takes it as upright alone. Not awaited; browsers often
+ * refuse, which is fine.
+ */
 export function lockPortrait(): void {
   ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
 }
