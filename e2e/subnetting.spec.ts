@@ -165,6 +165,19 @@ test('keyboard "done" in the prefix field calculates', async ({ page }) => {
   await expect(prefixField(page)).not.toBeFocused();
 });
 
+test('the Enter that commits an input method composition is not the "done" action', async ({ page }) => {
+  await typeKeys(addressField(page), '10.0.0.5');
+  await prefixField(page).click();
+  const ime = await page.context().newCDPSession(page);
+  await ime.send('Input.imeSetComposition', { text: '28', selectionStart: 2, selectionEnd: 2 });
+  await page.keyboard.press('Enter');
+  await expect(prefixField(page)).toBeFocused();
+  await expect(results(page)).toHaveCount(0);
+  await ime.send('Input.insertText', { text: '28' });
+  await page.keyboard.press('Enter');
+  expect(await rowValue(page, 'Network Address')).toEqual(['10.0.0.0/28']);
+});
+
 test.describe('slider', () => {
   test('at 0 shows the whole space, and Calculate only says CIDR', async ({ page }) => {
     await typeKeys(addressField(page), '8.8.8.8');

@@ -78,7 +78,8 @@ export function FilteredInput({
   };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter' && onEnter) {
+    // An Enter that commits a composition belongs to the input method, not to the keyboard action.
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing && onEnter) {
       event.preventDefault();
       onEnter();
     }
