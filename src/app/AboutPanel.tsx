@@ -1,20 +1,16 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { informationCircleOutline, mailOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { FitText } from '../elements/FitText';
 import { lato } from '../elements/fonts';
 import { isNarrowScreen } from '../elements/isNarrowScreen';
 import { OkButton } from '../elements/OkButton';
-import type { BackButtonEvent } from '@ionic/react';
 import './aboutPanel.css';
 import { developerName, feedbackEmail } from './buildConfig';
 import { aboutPink, cardBackground, cyan, feedbackAddress, pick, textOnPage } from './colors';
 import { useObserved } from './models';
 import { ThemeModel } from './ThemeModel';
+import { useBackAction } from './useBackAction';
 import type { StyleWithVariables } from '../elements/styleWithVariables';
-
-// Above the drawer's own back handling, so the back action closes this dialog first.
-const backPriority = 150;
 
 /** The About dialog: version, where to send feedback and who made the app. Only OK closes it. */
 export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
@@ -23,12 +19,7 @@ export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () =
 
   const card: StyleWithVariables = { '--background': pick(cardBackground, isDark) };
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(backPriority, onClose);
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [isOpen, onClose]);
+  useBackAction(isOpen, onClose);
 
   return (
     <IonModal

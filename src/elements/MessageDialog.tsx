@@ -3,6 +3,7 @@ import { alertCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { alertRed, cardBackground, dialogMessage, pick } from '../app/colors';
+import { useBackAction } from '../app/useBackAction';
 import { FitText } from './FitText';
 import { lato } from './fonts';
 import { isDarkMode } from './isDarkMode';
@@ -58,24 +59,14 @@ function OpenDialog({
     dialogRef.current?.focus();
   }, []);
 
+  useBackAction(true, onClose);
   useEffect(() => {
     if (!onClose) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
-    // Ionic's back-button event: an open dialog is closed before the app is left.
-    const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        150,
-        onClose,
-      );
-    };
     document.addEventListener('keydown', onKey);
-    document.addEventListener('ionBackButton', onBack);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('ionBackButton', onBack);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, [onClose]);
 
   return (
