@@ -32,6 +32,9 @@ describe('convertBase', () => {
     [61, 10, 62, 'z'],
     [3843, 10, 62, 'zz'],
     [[1, 15, 0], 16, 10, '496'],
+    [2 ** 60, 10, 10, '1152921504606846976'],
+    [2 ** 60, 10, 16, '1000000000000000'],
+    [1e21, 10, 10, '1000000000000000000000'],
   ])('whole number %j from base %i to base %i gives %s', (value, from, to, expected) => {
     expect(convertBase(value, from, to)).toBe(expected);
   });

@@ -65,7 +65,9 @@ function smallWholeNumber(value: RadixValue, fromBase: number): number | undefin
 
 function toDigitSequence(value: RadixValue): DigitSequence {
   if (typeof value !== 'number' && typeof value !== 'string') return value;
-  const text = String(value);
+  // String() shortens large whole numbers (2 ** 60 reads "1152921504606847000"); BigInt writes every digit.
+  const text =
+    typeof value === 'number' && Number.isInteger(value) ? BigInt(value).toString() : String(value);
   const sequence: (number | RadixMarker)[] = [];
   for (const char of text) {
     if (char === '.' || char === '[' || char === ']') {
