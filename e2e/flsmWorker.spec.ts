@@ -8,7 +8,7 @@ test('divides a /8 into four million /30 subnets on the module worker', async ({
   await page.goto('/');
   await expect
     .poll(() => page.evaluate(() => typeof window.__ordevanFlsm), {
-      message: 'the e2e build installs the hook when main.tsx imports ./engines/e2eHook',
+      message: 'the e2e build installs the hook when main.tsx imports ./app/e2eHooks',
     })
     .toBe('function');
 

@@ -38,5 +38,6 @@ async function start(): Promise<void> {
 
 void start();
 
-// Test builds only: lets browser tests drive the background worker directly.
-if (import.meta.env.MODE === 'e2e') void import('./engines/e2eHook');
+// Test builds only: handles for browser tests; the check is fixed at build time, so the module never ships.
+if (import.meta.env.MODE === 'e2e')
+  void import('./app/e2eHooks').then(({ installE2eHooks }) => installE2eHooks());
