@@ -41,15 +41,24 @@ export function limitLength(old: FieldValue, next: FieldValue, maxLength: number
   return { text: next.text.slice(0, cutEnd) + next.text.slice(insertedEnd), cursor };
 }
 
-function commonPrefixLength(a: string, b: string): number {
+/** How many characters two texts share at their start. */
+export function commonPrefixLength(a: string, b: string): number {
   let i = 0;
   while (i < a.length && i < b.length && a[i] === b[i]) i++;
   return i;
 }
 
-function commonSuffixLength(a: string, b: string, prefix: number): number {
+/** How many characters two texts share at their end, not counting the first `prefix` of either. */
+export function commonSuffixLength(a: string, b: string, prefix: number): number {
   const limit = Math.min(a.length, b.length) - prefix;
   let i = 0;
   while (i < limit && a[a.length - 1 - i] === b[b.length - 1 - i]) i++;
   return i;
+}
+
+/** Whether `after` is `before` with one run of characters taken out and nothing put in. */
+export function isPureDeletion(before: string, after: string): boolean {
+  if (after.length >= before.length) return false;
+  const kept = commonPrefixLength(before, after);
+  return kept + commonSuffixLength(before, after, kept) >= after.length;
 }

@@ -87,6 +87,12 @@ describe('address field', () => {
     expect(filterAddressEdit(at('1.2.3', 2), edit(at('1.2.3', 2), '.'))).toEqual(at('1.2.3', 2));
   });
 
+  it('never lets a dot start the address, whatever the edit', () => {
+    expect(filterAddressEdit(at('192'), edit(at('192'), '.', 0, 3))).toEqual(at('192'));
+    expect(filterAddressEdit(at('192.168', 0), edit(at('192.168', 0), '.'))).toEqual(at('192.168', 0));
+    expect(filterAddressEdit(at('1.2', 1), edit(at('1.2', 1), '', 0, 1))).toEqual(at('.2', 0));
+  });
+
   it('lets a dot back into a group that a deletion merged', () => {
     const merged = at('1921.', 3);
     expect(filterAddressEdit(merged, edit(merged, '.'))).toEqual(at('192.1.', 4));

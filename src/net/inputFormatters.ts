@@ -1,4 +1,4 @@
-import { keepCharacters, limitLength, type FieldValue } from './fieldEdit';
+import { isPureDeletion, keepCharacters, limitLength, type FieldValue } from './fieldEdit';
 import { parseWholeNumber } from './inputRules';
 
 export const ADDRESS_CHARACTERS = /[0-9.]/;
@@ -22,6 +22,9 @@ export function AddressInputFormatter(old: FieldValue, next: FieldValue): FieldV
   const before = old.text;
   const after = next.text;
   if (before === '' && after === '.') return old;
+  // Nor may a dot start the text through a paste or a typed key elsewhere; only deleting the first
+  // group can leave one there.
+  if (after.startsWith('.') && !before.startsWith('.') && !isPureDeletion(before, after)) return old;
   const deletion = after.length < before.length;
   const groups = after.split('.');
   if (groups.length > 4) return old;
