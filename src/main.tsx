@@ -10,10 +10,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
+import { ModelRegistry } from './app/modelRegistry';
 import { exitOnBackAction, getBoolean, lockPortrait, platformName } from './app/platform';
 import { setSavedDarkMode } from './app/session';
 import { installThemes } from './app/themes';
 import { routeTable } from './routes';
+
+// The run's state objects, shared by the app and, in test builds, by the browser-test hooks.
+const registry = new ModelRegistry();
 
 async function start(): Promise<void> {
   const container = document.getElementById('root');
@@ -28,7 +32,7 @@ async function start(): Promise<void> {
 
   createRoot(container).render(
     <StrictMode>
-      <AppRoot routeTable={routeTable} />
+      <AppRoot routeTable={routeTable} registry={registry} />
     </StrictMode>,
   );
 
@@ -40,4 +44,4 @@ void start();
 
 // Test builds only: handles for browser tests; the check is fixed at build time, so the module never ships.
 if (import.meta.env.MODE === 'e2e')
-  void import('./app/e2eHooks').then(({ installE2eHooks }) => installE2eHooks());
+  void import('./app/e2eHooks').then(({ installE2eHooks }) => installE2eHooks(registry));

@@ -1,7 +1,7 @@
 import { IonApp, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppDrawer } from './AppDrawer';
-import { ModelRegistry } from './modelRegistry';
+import type { ModelRegistry } from './modelRegistry';
 import { ModelProvider, useModel, useObserved } from './models';
 import { Navigator, pageOutletId } from './navigation';
 import { initialRoute, type RouteTable } from './routeNames';
@@ -9,9 +9,8 @@ import { getSavedDarkMode } from './session';
 import { ThemeModel } from './ThemeModel';
 import { useTheme } from './themes';
 
-/** Owns the run's state objects and, below them, the themed application. */
-export function AppRoot({ routeTable }: { routeTable: RouteTable }) {
-  const [registry] = useState(() => new ModelRegistry());
+/** Holds the run's state objects, made once by start-up, and below them the themed application. */
+export function AppRoot({ routeTable, registry }: { routeTable: RouteTable; registry: ModelRegistry }) {
   return (
     <ModelProvider registry={registry}>
       <ThemedApplication routeTable={routeTable} />

@@ -1,6 +1,12 @@
 // Test builds only: handles on the running app that browser tests use where no page offers a way yet.
 // main.tsx loads this module in e2e builds alone, so none of it ships.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { FlsmModel } from '../engines';
+import { MessageDialog } from '../elements/MessageDialog';
+import { OkButton } from '../elements/OkButton';
+import type { ModelRegistry } from './modelRegistry';
+import { ModelProvider } from './models';
 
 export interface FlsmDivisionEnds {
   readonly length: number;
@@ -8,10 +14,22 @@ export interface FlsmDivisionEnds {
   readonly last: string;
 }
 
+export interface TestDialogProps {
+  readonly title: string;
+  readonly headline: string;
+  /** Shown in bold, as the rich headline that replaces the headline text. */
+  readonly headlineContent?: string;
+  readonly message: string;
+  /** Whether the OK button has an action (closing the dialog) or is the disabled grey one. */
+  readonly okCloses: boolean;
+}
+
 declare global {
   interface Window {
     /** Runs a division through the real module worker and reads back its ends. */
     __ordevanFlsm?: (majorAddress: string, majorPrefix: number, count: string) => Promise<FlsmDivisionEnds>;
+    /** Opens a message dialog over the current page, following the app's theme. */
+    __ordevanShowDialog?: (props: TestDialogProps) => void;
   }
 }
 
@@ -32,6 +50,32 @@ async function divideOnWorker(
   return { length: model.subnets.length, first: text(0), last: text(model.subnets.length - 1) };
 }
 
-export function installE2eHooks(): void {
+function TestDialog({ headlineContent, okCloses, ...texts }: TestDialogProps) {
+  const [isOpen, setOpen] = useState(true);
+  const close = okCloses ? () => setOpen(false) : undefined;
+  return (
+    <MessageDialog
+      {...texts}
+      isOpen={isOpen}
+      headlineContent={headlineContent === undefined ? undefined : <strong>{headlineContent}</strong>}
+      actions={<OkButton action={close} />}
+      onClose={close}
+    />
+  );
+}
+
+/** Each dialog gets a root of its own, reading the app's state objects, so it restyles with the theme. */
+function showDialog(registry: ModelRegistry, props: TestDialogProps): void {
+  const container = document.createElement('div');
+  document.body.append(container);
+  createRoot(container).render(
+    <ModelProvider registry={registry}>
+      <TestDialog {...props} />
+    </ModelProvider>,
+  );
+}
+
+export function installE2eHooks(registry: ModelRegistry): void {
   window.__ordevanFlsm = divideOnWorker;
+  window.__ordevanShowDialog = (props) => showDialog(registry, props);
 }
