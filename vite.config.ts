@@ -9,8 +9,10 @@ export default defineConfig({
   plugins: [
     react(),
     // Installable, and after one visit the whole app (scripts, styles, fonts, pictures) runs offline.
+    // A new version installs in the background and takes over at the next start, never reloading
+    // the page under someone's typing.
     VitePWA({
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: false,
       strategies: 'generateSW',
       includeAssets: ['icon.svg', 'apple-touch-icon.png'],
@@ -35,9 +37,10 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         cleanupOutdatedCaches: true,
-        // The first visit is served by the worker at once, so it already works offline afterwards.
+        // The first visit is served by the worker at once, so it already works offline afterwards. An
+        // update waits until no page runs the old version before it activates and claims.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         // The app is one large bundle; the default 2 MiB cap would silently leave it out of the cache.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },

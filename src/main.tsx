@@ -37,7 +37,9 @@ async function start(): Promise<void> {
   );
 
   // The native shells carry their files with them; only the web app needs a worker to run offline.
-  if (platformName() === 'web') registerSW({ immediate: true });
+  // A new version waits for the next start; should one take over mid-use all the same (a page first
+  // loaded past the worker gets claimed), the page keeps running rather than reloading over the input.
+  if (platformName() === 'web') registerSW({ immediate: true, onNeedReload: () => {} });
 }
 
 void start();
