@@ -24,6 +24,8 @@ const storeLink = process.env.VITE_STORE_LINK || 'https://play.google.com/store/
 
 const addressField = (page: Page) => page.getByRole('textbox', { name: 'IP Address' });
 const aboutDialog = (page: Page) => page.locator('ion-modal.about-panel');
+// The tint of the browser's and system's bars around the page.
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
 
 async function bodyBackground(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
@@ -54,6 +56,7 @@ test.describe('start-up and the saved theme', () => {
     await expect(page.locator('html')).toHaveClass(/theme-light/);
     await expect(darkModeSwitch(page)).not.toBeChecked();
     await expect.poll(() => bodyBackground(page)).toBe(lightBackground);
+    await expect(themeColor(page)).toHaveAttribute('content', '#F5F5F5');
 
     await page.reload();
     await expect(pageTitle(page)).toHaveText('ORDEVAN');
@@ -64,11 +67,13 @@ test.describe('start-up and the saved theme', () => {
       expect(paint.background).not.toBe(darkBackground);
     }
     expect(lightStart.at(-1)?.background).toBe(lightBackground);
+    await expect(themeColor(page)).toHaveAttribute('content', '#F5F5F5');
 
     await openDrawer(page);
     await expect(darkModeSwitch(page)).not.toBeChecked();
     await darkModeSwitch(page).click();
     await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    await expect(themeColor(page)).toHaveAttribute('content', '#121421');
 
     await page.reload();
     await expect(pageTitle(page)).toHaveText('ORDEVAN');

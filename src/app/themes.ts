@@ -92,12 +92,24 @@ export function installThemes(): void {
   document.head.append(style);
 }
 
+/** Tints the browser's and system's bars around the page in the page's own background. */
+function applyThemeColor(mode: Mode): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.append(meta);
+  }
+  meta.content = colors.pageBackground[mode];
+}
+
 /** Puts the theme's class on <html> before the browser paints, so no frame shows the other theme. */
 export function applyTheme(isDark: boolean): void {
   const root = document.documentElement.classList;
   root.toggle(themeClass.dark, isDark);
   root.toggle(ionicDarkPalette, isDark);
   root.toggle(themeClass.light, !isDark);
+  applyThemeColor(isDark ? 'dark' : 'light');
 }
 
 export function useTheme(isDark: boolean): void {
