@@ -2,8 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-
-const pageBackground = '#121421';
+import { pageBackground } from './src/app/colors';
 
 export default defineConfig({
   plugins: [
@@ -25,8 +24,8 @@ export default defineConfig({
         orientation: 'portrait',
         start_url: '.',
         scope: '.',
-        background_color: pageBackground,
-        theme_color: pageBackground,
+        background_color: pageBackground.dark,
+        theme_color: pageBackground.dark,
         icons: [
           { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
