@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pageBackground } from './src/app/colors';
+import { pageBackground } from './src/base/colors';
 
 export default defineConfig({
   plugins: [

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { TestDialogProps } from '../src/app/e2eHooks';
+import { dialogCard, openDialog } from './support/dialogs';
 import { darkModeSwitch, drawer, openDrawer, pageTitle } from './support/drawer';
 
 // The shared message dialog and its OK button, opened over the running app through the test-build hook,
@@ -12,7 +13,7 @@ const light = { background: 'rgb(255, 255, 255)', message: 'rgba(0, 0, 0, 0.87)'
 
 const texts = { title: 'Error', headline: 'No subnets added!', message: 'Add at least one subnet.' };
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
+const dialog = (page: Page) => openDialog(page, 'alertdialog');
 const okButton = (page: Page) => dialog(page).getByRole('button', { name: 'OK' });
 
 async function start(page: Page): Promise<void> {
@@ -79,17 +80,38 @@ test('switching dark mode restyles the open dialog both ways', async ({ page }) 
   await openDrawer(page);
   await showDialog(page, { ...texts, okCloses: true });
   const message = dialog(page).getByText(texts.message);
-  await expect(dialog(page)).toHaveCSS('background-color', dark.background);
+  await expect(dialogCard(dialog(page))).toHaveCSS('background-color', dark.background);
   await expect(message).toHaveCSS('color', dark.message);
 
   // The dialog covers the drawer, so the switch is pressed directly rather than through the screen.
   await darkModeSwitch(page).dispatchEvent('click');
   await expect(page.locator('html')).toHaveClass(/theme-light/);
-  await expect(dialog(page)).toHaveCSS('background-color', light.background);
+  await expect(dialogCard(dialog(page))).toHaveCSS('background-color', light.background);
   await expect(message).toHaveCSS('color', light.message);
 
   await darkModeSwitch(page).dispatchEvent('click');
   await expect(page.locator('html')).toHaveClass(/theme-dark/);
-  await expect(dialog(page)).toHaveCSS('background-color', dark.background);
+  await expect(dialogCard(dialog(page))).toHaveCSS('background-color', dark.background);
   await expect(message).toHaveCSS('color', dark.message);
+});
+
+test('Tab and Shift+Tab keep the focus inside the open dialog; Escape closes one that has an OK', async ({
+  page,
+}) => {
+  await start(page);
+  await showDialog(page, { ...texts, okCloses: true });
+  const focusInsideDialog = () => page.evaluate(() => document.activeElement?.closest('ion-modal') !== null);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInsideDialog(), `after ${key}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toBeHidden();
+});
+
+test('Escape leaves a dialog without a working OK open', async ({ page }) => {
+  await start(page);
+  await showDialog(page, { ...texts, okCloses: false });
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toBeVisible();
 });

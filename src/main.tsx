@@ -3,17 +3,17 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
-import './app/fonts.css';
+import './base/fonts.css';
 import './app/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
-import { ModelRegistry } from './app/modelRegistry';
+import { ModelRegistry } from './base/modelRegistry';
 import { exitOnBackAction, getBoolean, lockPortrait, platformName } from './app/platform';
 import { setSavedDarkMode } from './app/session';
-import { installThemes } from './app/themes';
+import { installThemes } from './base/themes';
 import { routeTable } from './routes';
 
 // The run's state objects, shared by the app and, in test builds, by the browser-test hooks.

@@ -9,32 +9,21 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { releaseFocus } from '../base/releaseFocus';
 import { AboutPanel } from './AboutPanel';
 import { storeLink } from './buildConfig';
-import { drawerBackground, drawerSelected, drawerUnselected, pick, pink } from './colors';
 import { DarkModeTile } from './DarkModeTile';
 import { drawerItems, MenuItemType, type DrawerItem } from './drawerItems';
 import { DrawerPicture } from './DrawerPicture';
 import './drawer.css';
-import { useObserved } from './models';
 import { useNavigate } from './navigation';
 import { Page } from './Page';
 import { share } from './platform';
 import { getSelectedPage, setSelectedPage } from './session';
 import { shareAppText } from './shareAppText';
-import { ThemeModel } from './ThemeModel';
-import type { StyleWithVariables } from '../elements/styleWithVariables';
-
-/** Blurs whatever holds the focus, looking inside shadow roots, so an on-screen keyboard closes. */
-function releaseFocus(): void {
-  let focused = document.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** The navigation drawer every page carries, sliding over the element with id contentId. */
 export function AppDrawer({ contentId }: { contentId: string }) {
-  const { isDark } = useObserved(ThemeModel);
   const navigate = useNavigate();
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const [shownSelection, setShownSelection] = useState(getSelectedPage);
@@ -60,29 +49,19 @@ export function AppDrawer({ contentId }: { contentId: string }) {
     }
   };
 
-  const background: StyleWithVariables = { '--background': pick(drawerBackground, isDark) };
-  const barStyle: StyleWithVariables = { '--background': pink };
   return (
     <>
-      <IonMenu
-        ref={menuRef}
-        contentId={contentId}
-        className="app-drawer"
-        onIonWillOpen={onWillOpen}
-        style={background}
-      >
+      <IonMenu ref={menuRef} contentId={contentId} className="app-drawer" onIonWillOpen={onWillOpen}>
         <IonHeader className="ion-no-border">
-          <IonToolbar className="app-drawer-bar" style={barStyle}>
+          <IonToolbar className="app-drawer-bar">
             <IonTitle>Ordevan</IonTitle>
           </IonToolbar>
         </IonHeader>
-        <IonContent style={background}>
+        <IonContent>
           <div className="app-drawer-body">
             <IonList lines="none" className="app-drawer-entries">
               {drawerItems.map((item) => {
                 const selected = item.page !== undefined && item.page === shownSelection;
-                const color = pick(selected ? drawerSelected : drawerUnselected, isDark);
-                const edgeLine: StyleWithVariables = { '--drawer-selected': color };
                 return (
                   <IonItem
                     key={item.label}
@@ -91,13 +70,10 @@ export function AppDrawer({ contentId }: { contentId: string }) {
                     className={selected ? 'drawer-entry selected' : 'drawer-entry'}
                     aria-current={selected ? 'page' : 'false'}
                     onClick={() => choose(item)}
-                    style={edgeLine}
                   >
                     <DrawerPicture
                       slot="start"
-                      image={item.image}
-                      icon={item.icon}
-                      color={color}
+                      picture={item.picture}
                       size={item.action === MenuItemType.reportBug ? 22 : 24}
                     />
                     <IonLabel>{item.label}</IonLabel>

@@ -1,13 +1,13 @@
 import { IonApp, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { AppDrawer } from './AppDrawer';
-import type { ModelRegistry } from './modelRegistry';
-import { ModelProvider, useModel, useObserved } from './models';
+import type { ModelRegistry } from '../base/modelRegistry';
+import { ModelProvider, useModel, useObserved } from '../base/models';
 import { Navigator, pageOutletId } from './navigation';
 import { initialRoute, type RouteTable } from './routeNames';
 import { getSavedDarkMode } from './session';
-import { ThemeModel } from './ThemeModel';
-import { useTheme } from './themes';
+import { ThemeModel } from '../base/ThemeModel';
+import { useTheme } from '../base/themes';
 
 /** Holds the run's state objects, made once by start-up, and below them the themed application. */
 export function AppRoot({ routeTable, registry }: { routeTable: RouteTable; registry: ModelRegistry }) {

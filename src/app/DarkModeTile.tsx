@@ -1,10 +1,8 @@
 import { IonItem, IonLabel, IonToggle } from '@ionic/react';
-import night from '../assets/images/night.svg';
-import { drawerUnselected, pick } from './colors';
+import { useObserved } from '../base/models';
+import { ThemeModel } from '../base/ThemeModel';
 import { DrawerPicture } from './DrawerPicture';
-import { useObserved } from './models';
 import { setBoolean } from './platform';
-import { ThemeModel } from './ThemeModel';
 
 /** The drawer's foot: the dark-mode switch. The theme changes first; the stored choice follows. */
 export function DarkModeTile() {
@@ -15,7 +13,7 @@ export function DarkModeTile() {
   };
   return (
     <IonItem lines="none" className="drawer-entry dark-mode-tile">
-      <DrawerPicture slot="start" image={night} color={pick(drawerUnselected, theme.isDark)} />
+      <DrawerPicture slot="start" picture={{ image: 'night.svg' }} />
       <IonLabel>Dark Mode</IonLabel>
       <IonToggle
         slot="end"

@@ -1,29 +1,49 @@
 import { IonIcon } from '@ionic/react';
-import type { StyleWithVariables } from '../elements/styleWithVariables';
+import { gitMergeOutline, informationCircleOutline, shareSocial } from 'ionicons/icons';
+import type { StyleWithVariables } from '../base/styleWithVariables';
+import type { DrawerPictureName } from './drawerItems';
+
+const images = import.meta.glob<string>('../assets/images/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+const fontIcons = { gitMergeOutline, informationCircleOutline, shareSocial };
+
+/** The URL of a drawing in assets/images. */
+export function imageUrl(fileName: string): string {
+  const url = images[`../assets/images/${fileName}`];
+  if (url === undefined) throw new Error(`No picture ${fileName}`);
+  return url;
+}
 
 /**
- * A drawer entry's picture in one colour: an SVG drawing painted through a mask (so it takes any
- * colour), or a font icon.
+ * A drawer entry's picture in the entry's colour (`currentColor`): an SVG drawing painted through a
+ * mask, so it takes any colour, or a font icon.
  */
 export function DrawerPicture({
-  image,
-  icon,
-  color,
+  picture,
   size = 24,
   slot,
 }: {
-  image?: string | undefined;
-  icon?: string | undefined;
-  color: string;
+  picture: DrawerPictureName;
   size?: number;
   slot?: string;
 }) {
-  if (icon !== undefined) {
-    return <IonIcon slot={slot} icon={icon} aria-hidden="true" style={{ color, fontSize: size }} />;
+  if (picture.icon !== undefined) {
+    return (
+      <IonIcon
+        slot={slot}
+        icon={fontIcons[picture.icon]}
+        aria-hidden="true"
+        className="drawer-picture-icon"
+        style={{ fontSize: size }}
+      />
+    );
   }
   const masked: StyleWithVariables = {
-    '--picture': `url("${image ?? ''}")`,
-    backgroundColor: color,
+    '--picture': `url("${imageUrl(picture.image)}")`,
     width: size,
     height: size,
   };

@@ -5,8 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { FlsmModel } from '../engines';
 import { MessageDialog } from '../elements/MessageDialog';
 import { OkButton } from '../elements/OkButton';
-import type { ModelRegistry } from './modelRegistry';
-import { ModelProvider } from './models';
+import type { ModelRegistry } from '../base/modelRegistry';
+import { ModelProvider } from '../base/models';
 
 export interface FlsmDivisionEnds {
   readonly length: number;

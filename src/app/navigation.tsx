@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { TakeDownContext, TakeDownList } from '../base/takeDown';
 import type { RouteName, RouteTable } from './routeNames';
 
 type Navigate = (routeName: RouteName) => void;
@@ -18,7 +19,7 @@ export function useNavigate(): Navigate {
 /**
  * Shows exactly one page, after its children (the drawer). Every navigation, even to the page already
  * shown, gives the page a fresh key, so it is built anew with fresh form state and the old one's
- * clean-up runs.
+ * take-down work runs first.
  */
 export function Navigator({
   routeTable,
@@ -30,17 +31,24 @@ export function Navigator({
   children?: ReactNode;
 }) {
   const [current, setCurrent] = useState({ routeName: initialRoute, visit: 0 });
+  const [takeDowns] = useState(() => new TakeDownList());
   const navigate = useCallback<Navigate>(
-    (routeName) => setCurrent((shown) => ({ routeName, visit: shown.visit + 1 })),
-    [],
+    (routeName) => {
+      // Before the next page renders, so it reads the emptied state objects.
+      takeDowns.runAll();
+      setCurrent((shown) => ({ routeName, visit: shown.visit + 1 }));
+    },
+    [takeDowns],
   );
   const CurrentPage = routeTable[current.routeName];
   return (
     <NavigationContext.Provider value={navigate}>
       {children}
-      <div id={pageOutletId} className="ion-page">
-        <CurrentPage key={current.visit} />
-      </div>
+      <TakeDownContext.Provider value={takeDowns}>
+        <div id={pageOutletId} className="ion-page">
+          <CurrentPage key={current.visit} />
+        </div>
+      </TakeDownContext.Provider>
     </NavigationContext.Provider>
   );
 }

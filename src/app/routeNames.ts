@@ -1,16 +1,7 @@
 import type { ComponentType } from 'react';
+import type { RouteName } from './pageTable';
 
-export const routeNames = [
-  'subnetting_screen',
-  'ip_class_detector',
-  'base_converter_screen',
-  'vlsm_screen',
-  'flsm_screen',
-  'route_summarization_screen',
-  'practice_screen',
-] as const;
-
-export type RouteName = (typeof routeNames)[number];
+export type { RouteName } from './pageTable';
 
 export const initialRoute: RouteName = 'subnetting_screen';
 

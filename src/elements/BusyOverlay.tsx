@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { BusyIndicator } from './BusyIndicator';
-
-// Above Ionic's own overlays (menus, toasts), which start at 20000.
-const overlayLayer = 40000;
+import './BusyOverlay.css';
 
 /**
  * Shows the page content and, while busy, covers the whole screen with a barrier that cannot be
@@ -17,6 +15,7 @@ export function BusyOverlay({
 }: {
   busy: boolean;
   barrierOpacity: number;
+  /** Any CSS colour, a theme variable included. */
   barrierColor: string;
   children: ReactNode;
 }) {
@@ -26,9 +25,10 @@ export function BusyOverlay({
       <div inert={busy}>{children}</div>
       {busy
         ? createPortal(
-            <div data-testid="busy-overlay" style={{ position: 'fixed', inset: 0, zIndex: overlayLayer }}>
+            <div data-testid="busy-overlay" className="busy-overlay">
               <div
-                style={{ position: 'absolute', inset: 0, background: barrierColor, opacity: barrierOpacity }}
+                className="busy-overlay-barrier"
+                style={{ background: barrierColor, opacity: barrierOpacity }}
                 onPointerDown={(event) => event.preventDefault()}
               />
               <BusyIndicator />

@@ -1,9 +1,5 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
-import { alertRed, fieldFill, fieldText, hintText, indigo, pick } from '../app/colors';
-import { firaCode } from './fonts';
-import { isDarkMode } from './isDarkMode';
 import type { FieldValue } from '../net';
-import type { StyleWithVariables } from './styleWithVariables';
 import './FilteredInput.css';
 
 export type FilteredInputProps = {
@@ -21,6 +17,15 @@ export type FilteredInputProps = {
   /** The validation message shown under the field; none when valid. */
   message?: string | null;
   label: string;
+  /**
+   * "filled" (the calculators' grey box) or "outlined" (a rounded outline with its caption on the
+   * border, the converter's look).
+   */
+  look?: 'filled' | 'outlined';
+  /** Shown on the outline; also the field's accessible name unless `label` differs. */
+  caption?: string;
+  textAlign?: 'start' | 'center';
+  autoCapitalize?: 'off' | 'characters';
   ref?: Ref<HTMLInputElement>;
 };
 
@@ -39,9 +44,12 @@ export function FilteredInput({
   hint,
   message,
   label,
+  look = 'filled',
+  caption,
+  textAlign = 'start',
+  autoCapitalize = 'off',
   ref,
 }: FilteredInputProps) {
-  const dark = isDarkMode();
   const messageId = useId();
   const inputRef = useRef<HTMLInputElement | null>(null);
   // The value before the edit in progress; taken on beforeinput, when the selection is still the old one.
@@ -91,20 +99,25 @@ export function FilteredInput({
     else if (ref) ref.current = input;
   };
 
-  const style: StyleWithVariables = {
-    '--field-fill': pick(fieldFill, dark),
-    '--field-text': pick(fieldText, dark),
-    '--field-hint': pick(hintText, dark),
-    '--field-focus': dark ? '#FFFFFF' : indigo,
-    '--field-error': alertRed,
-    '--field-font': firaCode,
-  };
+  const fieldClasses = [
+    'filtered-input-field',
+    look,
+    textAlign === 'center' ? 'centred' : '',
+    message ? 'invalid' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
   return (
-    <div className="filtered-input" style={style}>
+    <div className="filtered-input">
+      {caption === undefined ? null : (
+        <span className="filtered-input-caption" aria-hidden="true">
+          {caption}
+        </span>
+      )}
       <input
         ref={setRefs}
-        className={message ? 'filtered-input-field invalid' : 'filtered-input-field'}
+        className={fieldClasses}
         value={composed ?? value}
         onChange={handleChange}
         onKeyDown={handleKeyDown}
@@ -128,7 +141,7 @@ export function FilteredInput({
         aria-describedby={message ? messageId : undefined}
         autoComplete="off"
         autoCorrect="off"
-        autoCapitalize="off"
+        autoCapitalize={autoCapitalize}
         spellCheck={false}
       />
       {message ? (

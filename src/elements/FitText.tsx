@@ -7,11 +7,13 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 export function FitText({
   fontSize,
   align = 'left',
+  className,
   style,
   children,
 }: {
   fontSize: number;
   align?: 'left' | 'center' | 'right';
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
@@ -44,7 +46,11 @@ export function FitText({
   });
 
   return (
-    <div ref={boxRef} style={{ minWidth: 0, overflow: 'hidden', textAlign: align, ...style }}>
+    <div
+      ref={boxRef}
+      className={className}
+      style={{ minWidth: 0, overflow: 'hidden', textAlign: align, ...style }}
+    >
       <span ref={lineRef} style={{ whiteSpace: 'nowrap', fontSize }}>
         {children}
       </span>

@@ -1,31 +1,29 @@
 import { IonButton } from '@ionic/react';
-import { cyan, disabledOk } from '../app/colors';
-import type { StyleWithVariables } from './styleWithVariables';
+import type { StyleWithVariables } from '../base/styleWithVariables';
+import './OkButton.css';
 
 /** The dialog's "OK" text button; without an action it is grey and does nothing. */
 export function OkButton({
   action,
-  labelColor = cyan,
-  labelSize = 15,
+  labelColor,
+  labelSize,
 }: {
   action: (() => void) | null | undefined;
+  /** Any CSS colour; cyan unless given. */
   labelColor?: string;
   labelSize?: number;
 }) {
   const enabled = action != null;
+  const style: StyleWithVariables = {};
+  if (labelColor !== undefined) style['--ok-button-color'] = labelColor;
+  if (labelSize !== undefined) style.fontSize = labelSize;
   return (
     <IonButton
       fill="clear"
+      className="ok-button"
       disabled={!enabled}
       onClick={enabled ? action : undefined}
-      style={
-        {
-          '--color': enabled ? labelColor : disabledOk,
-          fontSize: labelSize,
-          // Ionic fades disabled buttons; the grey label already says so.
-          opacity: 1,
-        } satisfies StyleWithVariables
-      }
+      style={style}
     >
       OK
     </IonButton>

@@ -1,51 +1,45 @@
-import type { ReactNode } from 'react';
-import { cardBackground, pick, resultsHeading } from '../app/colors';
-import { isDarkMode } from './isDarkMode';
+import { Fragment, type ReactNode } from 'react';
+import { ResultRow, type ResultRowProps } from './ResultRow';
+import { RowDivider } from './RowDivider';
 import { ShareButton } from './ShareButton';
+import './ResultCard.css';
+
+/** A row of a result card: a label and value, or a row of the page's own making under a key. */
+export type ResultCardRow = ResultRowProps | { key: string; row: ReactNode };
 
 /**
  * The card a result view stands on: a header row in three equal parts (share button, centred heading,
- * empty), a gap, then the rows.
+ * empty), a gap, then the rows with a divider between each two.
  */
 export function ResultCard({
   heading,
   onShare,
   headerGap,
-  children,
+  rows,
 }: {
   heading: string;
   onShare: () => void;
   headerGap: number;
-  children: ReactNode;
+  rows: readonly ResultCardRow[];
 }) {
-  const dark = isDarkMode();
   return (
-    <section
-      aria-label={heading}
-      style={{
-        padding: 16,
-        borderRadius: 4,
-        background: pick(cardBackground, dark),
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-      }}
-    >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr 1fr',
-          alignItems: 'center',
-          marginBottom: headerGap,
-        }}
-      >
-        <div style={{ justifySelf: 'start' }}>
+    <section aria-label={heading} className="result-card">
+      <div className="result-card-header" style={{ marginBottom: headerGap }}>
+        <div className="result-card-share">
           <ShareButton action={onShare} />
         </div>
-        <h2 style={{ margin: 0, textAlign: 'center', color: resultsHeading, fontSize: 15, fontWeight: 700 }}>
-          {heading}
-        </h2>
+        <h2 className="result-card-heading">{heading}</h2>
         <div />
       </div>
-      {children}
+      {rows.map((entry, index) => {
+        const key = 'row' in entry ? entry.key : entry.label;
+        return (
+          <Fragment key={key}>
+            {index > 0 ? <RowDivider /> : null}
+            {'row' in entry ? entry.row : <ResultRow {...entry} />}
+          </Fragment>
+        );
+      })}
     </section>
   );
 }

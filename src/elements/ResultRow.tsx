@@ -1,39 +1,31 @@
-import { pick, resultLabel, textOnPage } from '../app/colors';
 import { FitText } from './FitText';
-import { firaCode } from './fonts';
-import { isDarkMode } from './isDarkMode';
+import './ResultRow.css';
+
+export type ResultRowProps = {
+  label: string;
+  value: string;
+  /** A second line (a binary form) right-aligned under label and value. */
+  secondLine?: string;
+};
 
 /**
  * One row of a result card: the label at the left and the value at the right, each shrunk to fit its
- * half, and optionally a second line (a binary form) right-aligned under them.
+ * half, and optionally a second line right-aligned under them.
  */
-export function ResultRow({
-  label,
-  value,
-  secondLine,
-}: {
-  label: string;
-  value: string;
-  secondLine?: string;
-}) {
-  const dark = isDarkMode();
+export function ResultRow({ label, value, secondLine }: ResultRowProps) {
   return (
-    <div role="group" aria-label={label} style={{ padding: '8px 0' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, alignItems: 'baseline' }}>
-        <FitText fontSize={16} style={{ fontWeight: 700, color: pick(resultLabel, dark) }}>
+    <div role="group" aria-label={label} className="result-row">
+      <div className="result-row-line">
+        <FitText fontSize={16} className="result-row-label">
           {label}
         </FitText>
-        <FitText fontSize={16} align="right" style={{ fontFamily: firaCode, color: pick(textOnPage, dark) }}>
+        <FitText fontSize={16} align="right" className="result-row-value">
           <span data-role="value">{value}</span>
         </FitText>
       </div>
       {secondLine === undefined ? null : (
         // The whole row's width, so a 35-character binary form stays readable on a phone.
-        <FitText
-          fontSize={16}
-          align="right"
-          style={{ fontFamily: firaCode, color: pick(textOnPage, dark), marginTop: 2 }}
-        >
+        <FitText fontSize={16} align="right" className="result-row-value result-row-second">
           <span data-role="second-line">{secondLine}</span>
         </FitText>
       )}

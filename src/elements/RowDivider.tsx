@@ -1,8 +1,6 @@
-import { divider, pick } from '../app/colors';
-import { isDarkMode } from './isDarkMode';
+import './RowDivider.css';
 
 /** The thin line between rows of a result view. */
 export function RowDivider() {
-  const dark = isDarkMode();
-  return <div role="separator" style={{ height: 1, background: pick(divider, dark) }} />;
+  return <div role="separator" className="row-divider" />;
 }

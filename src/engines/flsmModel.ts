@@ -1,19 +1,14 @@
 import { SubnetInfo, usableHostCount } from '../net';
 import { Observable } from '../observable';
-import { createBrowserFlsmRunner } from './browserFlsmRunner';
+import { createDefaultFlsmRunner } from './browserFlsmRunner';
 import { checkFlsmFeasibility, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
 import { FlsmCancelledError, type FlsmRunner, type FlsmTask, type ProgressListener } from './flsmRunner';
 import { FlsmSubnetList } from './flsmSubnetList';
 import { emptyRepeatedList, type FlsmWorkerMessage, type RepeatedList } from './flsmWalk';
-import { InProcessFlsmRunner } from './inProcessFlsmRunner';
 
 const cancelled = Symbol('cancelled');
 
 export type FlsmComputeOutcome = 'completed' | 'cancelled';
-
-function defaultRunner(): FlsmRunner {
-  return typeof Worker === 'function' ? createBrowserFlsmRunner() : new InProcessFlsmRunner();
-}
 
 /** The FLSM page's state: the major network, the requested count and the equal subnets it divides into. */
 export class FlsmModel extends Observable {
@@ -28,7 +23,7 @@ export class FlsmModel extends Observable {
   private readonly runner: FlsmRunner;
   private running: FlsmTask<unknown> | null = null;
 
-  constructor(runner: FlsmRunner = defaultRunner()) {
+  constructor(runner: FlsmRunner = createDefaultFlsmRunner()) {
     super();
     this.runner = runner;
   }

@@ -1,7 +1,4 @@
 import { IonRange } from '@ionic/react';
-import { alertRed, bodyText, orange, pick } from '../../app/colors';
-import { isDarkMode } from '../../elements/isDarkMode';
-import type { StyleWithVariables } from '../../elements/styleWithVariables';
 import './PrefixSlider.css';
 
 const longestPrefix = 32;
@@ -12,18 +9,9 @@ const labelledPrefixes = [0, 8, 16, 24, 32];
  * host bits in orange on the right, as in the panel above.
  */
 export function PrefixSlider({ value, onChange }: { value: number; onChange: (value: number) => void }) {
-  const dark = isDarkMode();
-  const style: StyleWithVariables = {
-    '--bar-background-active': alertRed,
-    '--bar-background': orange,
-    '--knob-background': alertRed,
-    '--pin-background': alertRed,
-    '--pin-color': '#FFFFFF',
-    '--prefix-slider-tick': dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.45)',
-  };
   return (
     <div className="prefix-slider">
-      <div style={{ color: pick(bodyText, dark) }}>Prefix Length:</div>
+      <div className="prefix-slider-caption">Prefix Length:</div>
       <IonRange
         aria-label="Prefix Length"
         min={0}
@@ -40,9 +28,8 @@ export function PrefixSlider({ value, onChange }: { value: number; onChange: (va
           if (typeof moved === 'number' && Math.floor(moved) !== value) onChange(Math.floor(moved));
         }}
         value={value}
-        style={style}
       />
-      <div className="prefix-slider-labels" aria-hidden="true" style={{ color: pick(bodyText, dark) }}>
+      <div className="prefix-slider-labels" aria-hidden="true">
         {labelledPrefixes.map((prefix) => (
           <span key={prefix} style={{ left: `${(prefix / longestPrefix) * 100}%` }}>
             {prefix}

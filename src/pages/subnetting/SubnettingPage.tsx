@@ -1,130 +1,101 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { bodyText, pick } from '../../app/colors';
-import { PageFrame } from '../../app/PageFrame';
-import { CalculateButton } from '../../elements/CalculateButton';
+import { Page } from '../../app/Page';
+import { pageEntry } from '../../app/pageTable';
+import { releaseFocus } from '../../base/releaseFocus';
+import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
-import { isDarkMode } from '../../elements/isDarkMode';
-import {
-  SubnetInfo,
-  filterAddressEdit,
-  filterPrefixEdit,
-  hasOctetAbove255,
-  parseWholeNumber,
-  validateIpAddress,
-  validatePrefix,
-} from '../../net';
+import { PageFrame } from '../../elements/PageFrame';
+import { useAddressField } from '../../elements/useAddressField';
+import { usePrefixField } from '../../elements/usePrefixField';
+import { useValidationMode } from '../../elements/useValidationMode';
+import { parseWholeNumber, SubnetInfo } from '../../net';
 import { PrefixPanel } from './PrefixPanel';
 import { PrefixSlider } from './PrefixSlider';
 import { SubnettingResultView } from './SubnettingResultView';
+import './SubnettingPage.css';
 
 const defaultPrefix = 24;
 
 /** The start page: address and prefix in, everything about the subnet out. */
 export function SubnettingPage() {
-  const dark = isDarkMode();
-  const [addressText, setAddressText] = useState('');
-  const [prefixText, setPrefixText] = useState('');
+  const validation = useValidationMode();
+  // The prefix in force: the typed one, the slider's, or the usual /24 while the field is left empty.
   const [prefix, setPrefix] = useState(defaultPrefix);
+  const address = useAddressField(validation);
+  const prefixField = usePrefixField(validation, { hint: '24', emptyStandsFor: prefix });
   const [result, setResult] = useState<SubnetInfo | null>(null);
   const [resultsShown, setResultsShown] = useState(false);
-  // Off until the first failed Calculate or an impossible octet: no "Required" before the user tried.
-  const [addressChecksEveryChange, setAddressChecksEveryChange] = useState(false);
   const prefixInput = useRef<HTMLInputElement>(null);
 
-  // An empty prefix field stands for the prefix in force, so it is checked as that number.
-  const prefixMessage = validatePrefix(prefixText, prefix);
-  const addressMessage = addressChecksEveryChange ? validateIpAddress(addressText) : undefined;
-
-  const changeAddress = (text: string) => {
-    setAddressText(text);
-    if (hasOctetAbove255(text)) setAddressChecksEveryChange(true);
-  };
-
   const changePrefixText = (text: string) => {
-    setPrefixText(text);
+    prefixField.change(text);
     const typed = parseWholeNumber(text);
     if (typed !== undefined && typed >= 0 && typed <= 32) setPrefix(typed);
   };
 
   const prefixFocusChanged = (focused: boolean) => {
     // A field left empty falls back to the usual /24.
-    if (!focused && prefixText === '') setPrefix(defaultPrefix);
+    if (!focused && prefixField.text === '') setPrefix(defaultPrefix);
   };
 
   const slide = (value: number) => {
     setPrefix(value);
-    setPrefixText(value.toFixed(0));
+    prefixField.change(value.toFixed(0));
   };
 
   const calculate = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    releaseFocus();
     // Losing the focus has just put an empty prefix field back to /24.
-    const usedPrefix = prefixText === '' ? defaultPrefix : prefix;
-    const invalid =
-      validateIpAddress(addressText) !== undefined || validatePrefix(prefixText, usedPrefix) !== undefined;
-    if (invalid) {
-      setAddressChecksEveryChange(true);
+    const usedPrefix = prefixField.text === '' ? defaultPrefix : prefix;
+    if (!address.isValid || !prefixField.isValid) {
+      validation.checkEveryChange();
       return;
     }
     setPrefix(usedPrefix);
-    setResult(new SubnetInfo(addressText, usedPrefix));
+    setResult(new SubnetInfo(address.text, usedPrefix));
     setResultsShown(true);
   };
 
   const reset = () => {
-    setAddressText('');
-    setPrefixText('');
+    address.clear();
+    prefixField.clear();
     setResultsShown(false);
     setPrefix(defaultPrefix);
-    setAddressChecksEveryChange(false);
+    validation.reset();
   };
 
   const resetAction = resultsShown ? (
     <IonButton aria-label="Reset" onClick={reset}>
-      <IonIcon slot="icon-only" icon={refresh} />
+      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
     </IonButton>
   ) : undefined;
 
   return (
-    <PageFrame title="ORDEVAN" actions={resetAction}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <div style={{ color: pick(bodyText, dark) }}>IP Address:</div>
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <div style={{ flex: '4 1 0', minWidth: 0 }}>
+    <PageFrame title={pageEntry(Page.ordevan).title} actions={resetAction}>
+      <div className="subnetting-page">
+        <div className="subnetting-form">
+          <div className="subnetting-caption">IP Address:</div>
+          <div className="subnetting-fields">
+            <div className="subnetting-address">
               <FilteredInput
-                label="IP Address"
-                value={addressText}
-                onChange={changeAddress}
-                filter={filterAddressEdit}
-                inputMode="decimal"
+                {...address.inputProps}
                 enterKeyHint="next"
                 onEnter={() => prefixInput.current?.focus()}
-                hint="E.g. 192.168.1.1"
-                message={addressMessage}
               />
             </div>
-            <div
-              aria-hidden="true"
-              style={{ flex: '0 0 40px', lineHeight: '48px', textAlign: 'center', whiteSpace: 'pre' }}
-            >
+            <div aria-hidden="true" className="subnetting-slash">
               {' / '}
             </div>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div className="subnetting-prefix">
               <FilteredInput
+                {...prefixField.inputProps}
                 ref={prefixInput}
-                label="Prefix length"
-                value={prefixText}
                 onChange={changePrefixText}
-                filter={filterPrefixEdit}
-                inputMode="numeric"
                 enterKeyHint="done"
                 onEnter={calculate}
                 onFocusChange={prefixFocusChanged}
-                hint="24"
-                message={prefixMessage}
               />
             </div>
           </div>

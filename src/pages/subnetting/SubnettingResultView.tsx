@@ -1,7 +1,5 @@
 import { share } from '../../app/platform';
 import { ResultCard } from '../../elements/ResultCard';
-import { ResultRow } from '../../elements/ResultRow';
-import { RowDivider } from '../../elements/RowDivider';
 import { blockSize, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
 
@@ -13,26 +11,18 @@ export function SubnettingResultView({ info }: { info: SubnetInfo }) {
       heading="RESULTS"
       headerGap={10}
       onShare={() => void share(subnettingShareText(info), subnettingShareSubject)}
-    >
-      <ResultRow label="IP Address" value={`${info.address}/${prefix}`} secondLine={info.binaryAddress} />
-      <RowDivider />
-      <ResultRow label="Subnet Mask" value={info.subnetMask} secondLine={info.binaryMask} />
-      <RowDivider />
-      <ResultRow label="Wildcard Mask" value={info.wildcardMask} secondLine={info.binaryWildcardMask} />
-      <RowDivider />
-      <ResultRow label="Block Size" value={String(blockSize(Math.trunc(info.prefixLength)))} />
-      <RowDivider />
-      <ResultRow label="Network Bits" value={prefix} />
-      <RowDivider />
-      <ResultRow label="Host Bits" value={String(info.hostBits)} />
-      <RowDivider />
-      <ResultRow label="Network Address" value={`${info.networkAddress}/${prefix}`} />
-      <RowDivider />
-      <ResultRow label="First IP" value={info.firstHost} />
-      <RowDivider />
-      <ResultRow label="Last IP" value={info.lastHost} />
-      <RowDivider />
-      <ResultRow label="Broadcast" value={info.broadcastAddress} />
-    </ResultCard>
+      rows={[
+        { label: 'IP Address', value: `${info.address}/${prefix}`, secondLine: info.binaryAddress },
+        { label: 'Subnet Mask', value: info.subnetMask, secondLine: info.binaryMask },
+        { label: 'Wildcard Mask', value: info.wildcardMask, secondLine: info.binaryWildcardMask },
+        { label: 'Block Size', value: String(blockSize(Math.trunc(info.prefixLength))) },
+        { label: 'Network Bits', value: prefix },
+        { label: 'Host Bits', value: String(info.hostBits) },
+        { label: 'Network Address', value: `${info.networkAddress}/${prefix}` },
+        { label: 'First IP', value: info.firstHost },
+        { label: 'Last IP', value: info.lastHost },
+        { label: 'Broadcast', value: info.broadcastAddress },
+      ]}
+    />
   );
 }

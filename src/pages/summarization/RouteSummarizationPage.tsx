@@ -1,5 +1,7 @@
-import { PageFrame } from '../../app/PageFrame';
+import { Page } from '../../app/Page';
+import { pageEntry } from '../../app/pageTable';
+import { PageFrame } from '../../elements/PageFrame';
 
 export function RouteSummarizationPage() {
-  return <PageFrame title="ROUTE SUMMARIZATION" />;
+  return <PageFrame title={pageEntry(Page.routeSummarization).title} />;
 }

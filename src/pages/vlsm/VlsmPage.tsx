@@ -1,5 +1,7 @@
-import { PageFrame } from '../../app/PageFrame';
+import { Page } from '../../app/Page';
+import { pageEntry } from '../../app/pageTable';
+import { PageFrame } from '../../elements/PageFrame';
 
 export function VlsmPage() {
-  return <PageFrame title="VLSM CALCULATOR" />;
+  return <PageFrame title={pageEntry(Page.vlsm).title} />;
 }

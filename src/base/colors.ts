@@ -9,6 +9,8 @@ export const pressedHighlight = 'rgba(255, 153, 0, 0.1)';
 export const orange = '#FF9900';
 export const aboutPink = '#E91E63';
 export const resultsHeading = '#37CECD';
+/** Outlined fields and their captions and counters. */
+export const outline = '#8F94FB';
 
 export const textOnPage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 export const cardBackground = { light: '#FFFFFF', dark: '#1D1E24' } as const;
@@ -29,8 +31,9 @@ export const drawerUnselected = { light: 'rgba(0, 0, 0, 0.77)', dark: '#9E9E9E' 
 export const resultLabel = { light: '#607D8B', dark: '#8F94FB' } as const;
 export const feedbackAddress = { light: '#6282F2', dark: orange } as const;
 
-export type ModeColor = { readonly light: string; readonly dark: string };
+export const fieldFocus = { light: indigo, dark: '#FFFFFF' } as const;
+export const sliderTick = { light: 'rgba(0, 0, 0, 0.45)', dark: 'rgba(255, 255, 255, 0.7)' } as const;
+/** The barrier laid over a page while it computes. */
+export const busyBarrier = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 
-export function pick(color: ModeColor, isDark: boolean): string {
-  return isDark ? color.dark : color.light;
-}
+export type ModeColor = { readonly light: string; readonly dark: string };

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-// Phones up to this width get smaller text and stacked boxes.
+// Phones up to this width get smaller text and stacked boxes; style sheets use the same width in
+// `@media (max-width: 350px)`.
 const narrowQuery = '(max-width: 350px)';
 
 function subscribe(onChange: () => void): () => void {
@@ -14,10 +15,9 @@ function matchesNow(): boolean {
 }
 
 /**
- * Whether the screen is at most 350 logical pixels wide. A hook: the component re-renders when a resize
- * crosses that width.
+ * Whether the screen is at most 350 logical pixels wide; the caller re-renders when a resize crosses
+ * that width. Only for what a style sheet cannot say.
  */
-export function isNarrowScreen(): boolean {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useIsNarrowScreen(): boolean {
   return useSyncExternalStore(subscribe, matchesNow);
 }

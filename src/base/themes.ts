@@ -44,9 +44,10 @@ function ionicPrimary(hex: string): Record<string, string> {
 
 function themeVariables(mode: Mode): Record<string, string> {
   const variables: Record<string, string> = {};
-  // Every mode-dependent colour is also offered to pages as --ordevan-<name>.
+  // Every named colour is offered to style sheets as --ordevan-<name>, in this mode's value.
   for (const [name, value] of Object.entries(colors)) {
     if (isModeColor(value)) variables[`--ordevan-${kebabCase(name)}`] = value[mode];
+    else if (typeof value === 'string') variables[`--ordevan-${kebabCase(name)}`] = value;
   }
   const background = colors.pageBackground[mode];
   Object.assign(variables, {

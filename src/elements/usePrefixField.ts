@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { filterPrefixEdit, parseWholeNumber, validatePrefix } from '../net';
+import type { FilteredInputProps } from './FilteredInput';
+import type { ValidationMode } from './useValidationMode';
+
+type PrefixFieldOptions = {
+  label?: string;
+  hint?: string;
+  /** A page whose empty field means its prefix in force passes that prefix; empty is then valid. */
+  emptyStandsFor?: number;
+};
+
+export type PrefixField = {
+  readonly text: string;
+  /** The typed prefix when it is a whole number from 1 to 32. */
+  readonly value: number | undefined;
+  readonly isValid: boolean;
+  /** "CIDR" under the field, following the form's validation mode. */
+  readonly message: 'CIDR' | undefined;
+  readonly change: (text: string) => void;
+  readonly clear: () => void;
+  readonly inputProps: Pick<
+    FilteredInputProps,
+    'value' | 'onChange' | 'filter' | 'inputMode' | 'hint' | 'message' | 'label'
+  >;
+};
+
+/** A prefix field's text with the shared rules: the prefix edit filter and "CIDR" by the form's mode. */
+export function usePrefixField(
+  mode: ValidationMode,
+  { label = 'Prefix length', hint = '1-32', emptyStandsFor }: PrefixFieldOptions = {},
+): PrefixField {
+  const [text, setText] = useState('');
+  const validation = validatePrefix(text, emptyStandsFor);
+  const message = mode.checksEveryChange ? validation : undefined;
+  const typed = parseWholeNumber(text);
+  return {
+    text,
+    value: validation === undefined && typed !== undefined ? typed : undefined,
+    isValid: validation === undefined,
+    message,
+    change: setText,
+    clear: () => setText(''),
+    inputProps: {
+      value: text,
+      onChange: setText,
+      filter: filterPrefixEdit,
+      inputMode: 'numeric',
+      hint,
+      message,
+      label,
+    },
+  };
+}
