@@ -1,4 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { rowValue } from './support/results';
+import { sharedTexts } from './support/shares';
+import { typeKeys } from './support/typing';
 
 // The calculator as a person uses it: typing key by key, dragging the slider, pressing buttons and
 // reading what the screen shows.
@@ -10,11 +13,6 @@ const results = (page: Page) => page.getByRole('region', { name: 'RESULTS' });
 const calculateButton = (page: Page) => page.getByRole('button', { name: 'CALCULATE' });
 const resetButton = (page: Page) => page.getByRole('button', { name: 'Reset' });
 const slider = (page: Page) => page.getByRole('slider', { name: 'Prefix Length' });
-
-async function typeKeys(field: Locator, keys: string) {
-  await field.click();
-  await field.page().keyboard.type(keys, { delay: 20 });
-}
 
 async function expectPanel(page: Page, values: Record<string, string>) {
   const lines = () =>
@@ -38,14 +36,6 @@ async function dragSliderTo(page: Page, end: 'start' | 'end') {
   await page.mouse.down();
   await page.mouse.move(end === 'start' ? barBox.x - 20 : barBox.x + barBox.width + 20, y, { steps: 8 });
   await page.mouse.up();
-}
-
-async function rowValue(page: Page, label: string): Promise<string[]> {
-  const row = results(page).getByRole('group', { name: label, exact: true });
-  const lines = [await row.locator('[data-role="value"]').innerText()];
-  const second = row.locator('[data-role="second-line"]');
-  if ((await second.count()) > 0) lines.push(await second.innerText());
-  return lines;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -139,11 +129,11 @@ test('calculates 192.168.1.130/26 and shares the same values', async ({ page }) 
     ['Last IP', ['192.168.1.190']],
     ['Broadcast', ['192.168.1.191']],
   ];
-  for (const [label, lines] of expected) expect(await rowValue(page, label)).toEqual(lines);
+  for (const [label, lines] of expected) expect(await rowValue(results(page), label)).toEqual(lines);
   await expect(resetButton(page)).toBeVisible();
 
   await results(page).getByRole('button', { name: 'Share' }).click();
-  const shares = await page.evaluate(() => window.__ordevanShares);
+  const shares = await sharedTexts(page);
   expect(shares).toEqual([
     {
       subject: 'Subnetting Calculation Result',
@@ -160,8 +150,8 @@ test('keyboard "done" in the prefix field calculates', async ({ page }) => {
   await typeKeys(addressField(page), '10.0.0.5');
   await typeKeys(prefixField(page), '32');
   await page.keyboard.press('Enter');
-  expect(await rowValue(page, 'First IP')).toEqual(['10.0.0.5']);
-  expect(await rowValue(page, 'Broadcast')).toEqual(['10.0.0.5']);
+  expect(await rowValue(results(page), 'First IP')).toEqual(['10.0.0.5']);
+  expect(await rowValue(results(page), 'Broadcast')).toEqual(['10.0.0.5']);
   await expect(prefixField(page)).not.toBeFocused();
 });
 
@@ -175,7 +165,7 @@ test('the Enter that commits an input method composition is not the "done" actio
   await expect(results(page)).toHaveCount(0);
   await ime.send('Input.insertText', { text: '28' });
   await page.keyboard.press('Enter');
-  expect(await rowValue(page, 'Network Address')).toEqual(['10.0.0.0/28']);
+  expect(await rowValue(results(page), 'Network Address')).toEqual(['10.0.0.0/28']);
 });
 
 test.describe('slider', () => {
@@ -215,7 +205,7 @@ test('a typed prefix moves the slider; an emptied field computes with /24', asyn
   await expectPanel(page, { 'Network Bits: ': '16' });
   await expect(slider(page)).toHaveAttribute('aria-valuenow', '16');
   await calculateButton(page).click();
-  expect(await rowValue(page, 'Network Address')).toEqual(['172.16.5.0/24']);
+  expect(await rowValue(results(page), 'Network Address')).toEqual(['172.16.5.0/24']);
   await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
 });
 
@@ -239,7 +229,10 @@ test('empty address, stale result and reset', async ({ page }) => {
   await expect(page.getByText('Invalid IP address')).toHaveCount(0);
 
   await calculateButton(page).click();
-  expect(await rowValue(page, 'IP Address')).toEqual(['10.1.2.3/24', '00001010.00000001.00000010.00000011']);
+  expect(await rowValue(results(page), 'IP Address')).toEqual([
+    '10.1.2.3/24',
+    '00001010.00000001.00000010.00000011',
+  ]);
 
   // A shown result changes only on Calculate.
   await addressField(page).click();
@@ -247,7 +240,10 @@ test('empty address, stale result and reset', async ({ page }) => {
   await page.keyboard.press('Backspace');
   await page.keyboard.type('9');
   await expect(addressField(page)).toHaveValue('10.1.2.9');
-  expect(await rowValue(page, 'IP Address')).toEqual(['10.1.2.3/24', '00001010.00000001.00000010.00000011']);
+  expect(await rowValue(results(page), 'IP Address')).toEqual([
+    '10.1.2.3/24',
+    '00001010.00000001.00000010.00000011',
+  ]);
 
   await typeKeys(prefixField(page), '28');
   await resetButton(page).click();
@@ -263,13 +259,13 @@ test('empty address, stale result and reset', async ({ page }) => {
 test('an address with leading zeros is shown and shared as typed', async ({ page }) => {
   await typeKeys(addressField(page), '192.168.001.010');
   await calculateButton(page).click();
-  expect(await rowValue(page, 'IP Address')).toEqual([
+  expect(await rowValue(results(page), 'IP Address')).toEqual([
     '192.168.001.010/24',
     '11000000.10101000.00000001.00001010',
   ]);
-  expect(await rowValue(page, 'Network Address')).toEqual(['192.168.1.0/24']);
+  expect(await rowValue(results(page), 'Network Address')).toEqual(['192.168.1.0/24']);
   await results(page).getByRole('button', { name: 'Share' }).click();
-  const shares = await page.evaluate(() => window.__ordevanShares ?? []);
+  const shares = await sharedTexts(page);
   expect(shares[0]?.text).toContain('\nIP address: 192.168.001.010\n');
   expect(shares[0]?.text).toContain('\nNetwork address: 192.168.1.0\n');
 });

@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Page as AppPage } from '../../src/app/Page';
+import { pageEntry } from '../../src/app/pageTable';
 
 // The navigation drawer as a person meets it: the menu button in the page's top bar, the entries by
 // their captions, the switch at the foot.
@@ -28,4 +30,10 @@ export async function choosePage(page: Page, label: string, title: string): Prom
   await drawerEntry(page, label).click();
   await expect(pageTitle(page)).toHaveText(title);
   await expect(drawer(page)).not.toHaveClass(/show-menu/);
+}
+
+/** Opens one of the app's pages through its drawer entry, by the page's id. */
+export async function openPage(page: Page, id: AppPage): Promise<void> {
+  const { label, title } = pageEntry(id);
+  await choosePage(page, label, title);
 }

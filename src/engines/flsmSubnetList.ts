@@ -1,13 +1,5 @@
-import { SubnetInfo } from '../net';
+import { intToIp, SubnetInfo } from '../net';
 import { emptyWalkResult, type FlsmWalkResult } from './flsmWalk';
-
-const octetTexts = Array.from({ length: 256 }, (_, octet) => String(octet));
-
-// Rows are read by the million when shared or exported, so the dotted text comes from a table lookup
-// rather than from a full SubnetInfo per row.
-function dotted(address: number): string {
-  return `${octetTexts[address >>> 24]}.${octetTexts[(address >>> 16) & 255]}.${octetTexts[(address >>> 8) & 255]}.${octetTexts[address & 255]}`;
-}
 
 /**
  * One subnet of a division. Its texts match those of the SubnetInfo of its network address and prefix,
@@ -34,21 +26,21 @@ export class FlsmSubnet {
   }
 
   get networkAddress(): string {
-    return dotted(this.network);
+    return intToIp(this.network);
   }
 
   get broadcastAddress(): string {
-    return dotted(this.broadcast());
+    return intToIp(this.broadcast());
   }
 
   get firstHost(): string {
     if (this.prefix >= 31) return this.broadcastAddress;
-    return dotted(this.network + 1);
+    return intToIp(this.network + 1);
   }
 
   get lastHost(): string {
     if (this.prefix >= 31) return this.broadcastAddress;
-    return dotted(this.broadcast() - 1);
+    return intToIp(this.broadcast() - 1);
   }
 
   private broadcast(): number {

@@ -1,5 +1,6 @@
 export { hostBitsFor } from './hostBits';
 export { SummarizationModel } from './summarizationModel';
+export { summarizeAddresses, type RouteSummary } from './summarize';
 export { VlsmModel, type VlsmSubnet } from './vlsmModel';
 export { FlsmModel, type FlsmComputeOutcome } from './flsmModel';
 export { NoUsableAddressesError, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';

@@ -1,5 +1,6 @@
-import { convertBase, SubnetInfo } from '../net';
+import { SubnetInfo } from '../net';
 import { Observable } from '../observable';
+import { summarizeAddresses } from './summarize';
 
 // Entries only lend their address and binary form; the prefix they are built with is never read.
 const entryPrefix = 24;
@@ -32,21 +33,9 @@ export class SummarizationModel extends Observable {
   /** The summary route of the entries: their common leading bits, the rest cleared. Needs two entries or more. */
   summarize(): SubnetInfo {
     this.selectedAddresses = this.entries.map((entry) => entry.address);
-    const bitStrings = this.entries.map((entry) => entry.binaryAddress.replaceAll('.', ''));
-    const first = bitStrings[0] ?? '0'.repeat(32);
-    this.commonBits = commonLeadingBits(first, bitStrings);
-    const summaryBits = first.slice(0, this.commonBits).padEnd(32, '0');
-    const octets = [0, 8, 16, 24].map((start) => convertBase(summaryBits.slice(start, start + 8), 2, 10));
-    this.result = new SubnetInfo(octets.join('.'), this.commonBits);
-    return this.result;
+    const { summary, commonBits } = summarizeAddresses(this.selectedAddresses);
+    this.commonBits = commonBits;
+    this.result = summary;
+    return summary;
   }
-}
-
-// The first position where any bit string differs from the first one; identical strings count as 31, so the
-// summary of one address written two ways is still a network of two addresses.
-function commonLeadingBits(first: string, bitStrings: readonly string[]): number {
-  for (let position = 0; position < 32; position += 1) {
-    if (bitStrings.some((bits) => bits[position] !== first[position])) return position;
-  }
-  return 31;
 }

@@ -21,9 +21,7 @@ function overlongCharacters(text: string): number {
 export function AddressInputFormatter(old: FieldValue, next: FieldValue): FieldValue {
   const before = old.text;
   const after = next.text;
-  if (before === '' && after === '.') return old;
-  // Nor may a dot start the text through a paste or a typed key elsewhere; only deleting the first
-  // group can leave one there.
+  // No dot may start the text, typed or pasted; only deleting the first group can leave one there.
   if (after.startsWith('.') && !before.startsWith('.') && !isPureDeletion(before, after)) return old;
   const deletion = after.length < before.length;
   const groups = after.split('.');

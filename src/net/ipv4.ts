@@ -31,12 +31,17 @@ export function ipToInt(text: string): number {
   return value;
 }
 
-/** Dotted-decimal text of an unsigned 32-bit integer. */
+const OCTET_TEXTS = Array.from({ length: 256 }, (_, octet) => String(octet));
+
+/**
+ * Dotted-decimal text of an unsigned 32-bit integer. The octets come from a table, as FLSM rows are
+ * written by the million.
+ */
 export function intToIp(value: number): string {
   if (!Number.isInteger(value) || value < 0 || value > 0xffffffff) {
     throw new Error(`Not a 32-bit address value: ${value}`);
   }
-  return `${value >>> 24}.${(value >>> 16) & 255}.${(value >>> 8) & 255}.${value & 255}`;
+  return `${OCTET_TEXTS[value >>> 24]}.${OCTET_TEXTS[(value >>> 16) & 255]}.${OCTET_TEXTS[(value >>> 8) & 255]}.${OCTET_TEXTS[value & 255]}`;
 }
 
 /** Throws unless `prefixLength` is a whole number from 0 to 32. */

@@ -1,11 +1,11 @@
-import { SummarizationModel } from '../engines';
+import { summarizeAddresses } from '../engines';
 import { toDottedBinary } from '../net';
 import type { PracticeQuestion } from './questionTypes';
 import type { RandomSource } from './randomSource';
 
 /**
  * Two addresses sharing their first octet and, by the draw, one or two more. A pair that comes out equal is
- * drawn again: the summarization engine refuses a repeated address and the question would name it twice.
+ * drawn again: the question would name the same address twice.
  */
 function drawAddressPair(source: RandomSource): [string, string] {
   for (;;) {
@@ -24,12 +24,8 @@ function drawOctets(source: RandomSource, count: number): number[] {
 
 export function buildSummarizationQuestion(source: RandomSource): PracticeQuestion {
   const [first, second] = drawAddressPair(source);
-  // A model of its own, so the summarization page's list is never touched.
-  const engine = new SummarizationModel();
-  engine.addAddress(first);
-  engine.addAddress(second);
-  const summary = engine.summarize().address;
-  const commonBits = engine.commonBits;
+  const { summary: route, commonBits } = summarizeAddresses([first, second]);
+  const summary = route.address;
 
   return {
     question: `What's the summary address for the following routes?\n\n${first}\n${second}`,
