@@ -1,6 +1,8 @@
 // Every colour the app names, in CSS notation. Mode-dependent pairs are { light, dark }.
 
 export const pink = '#E42765';
+/** The pink of filled buttons: the nearest shade of pink that white labels read on at 4.5:1. */
+export const buttonPink = '#E32160';
 export const alertRed = '#FF003D';
 export const cyan = '#00BCD4';
 export const disabledOk = '#343640';
