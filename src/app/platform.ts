@@ -61,8 +61,7 @@ export async function share(text: string, subject?: string): Promise<void> {
   }
   try {
     if (platformName() === 'web' && !(await canOpenShareSheet())) {
-      await writeClipboard(text);
-      await showToast('Copied to clipboard');
+      if (await writeClipboard(text)) await showToast('Copied to clipboard');
       return;
     }
     await Share.share(subject === undefined ? { text } : { text, title: subject });
@@ -85,8 +84,14 @@ export async function readClipboard(): Promise<string> {
   }
 }
 
-export async function writeClipboard(text: string): Promise<void> {
-  await Clipboard.write({ string: text });
+/** Puts text on the clipboard; false when the clipboard refused it (no permission, no clipboard at all). */
+export async function writeClipboard(text: string): Promise<boolean> {
+  try {
+    await Clipboard.write({ string: text });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -38,4 +38,13 @@ export const sliderTick = { light: 'rgba(0, 0, 0, 0.45)', dark: 'rgba(255, 255, 
 /** The barrier laid over a page while it computes. */
 export const busyBarrier = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 
+// Route summarization page.
+/** The copy toast: white with black text on the dark theme, black at 80 % with white text on the light. */
+export const summarizationToastBackground = { light: 'rgba(0, 0, 0, 0.8)', dark: '#FFFFFF' } as const;
+export const summarizationToastText = { light: '#FFFFFF', dark: '#000000' } as const;
+/** The dialog red for the bold count in a dialog headline, in the nearest shades that read at 4.5:1 on the card. */
+export const summarizationCountRed = { light: '#ED0039', dark: '#FF275A' } as const;
+/** The page's text button and row labels: cyan, darkened on the light theme to read on its grey and white. */
+export const summarizationAccent = { light: '#007C8C', dark: cyan } as const;
+
 export type ModeColor = { readonly light: string; readonly dark: string };

@@ -1,7 +1,172 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
+import { readClipboard, writeClipboard } from '../../app/platform';
+import { useObserved } from '../../base/models';
+import { releaseFocus } from '../../base/releaseFocus';
+import { useTakeDown } from '../../base/takeDown';
+import { CalculateButton } from '../../elements/ActionButton';
 import { PageFrame } from '../../elements/PageFrame';
+import { useAddressField } from '../../elements/useAddressField';
+import { useValidationMode } from '../../elements/useValidationMode';
+import { SummarizationModel } from '../../engines';
+import type { SubnetInfo } from '../../net';
+import { AddressForm } from './AddressForm';
+import { AddressListPanel } from './AddressListPanel';
+import { pastedAddress } from './pastedAddress';
+import { DuplicateAddressDialog, TooFewAddressesDialog } from './SummarizationDialogs';
+import { SummarizationResultView } from './SummarizationResultView';
+import { showSummarizationToast } from './summarizationToast';
+import './RouteSummarizationPage.css';
 
+type ShownResult = { readonly summary: SubnetInfo; readonly selectedAddresses: readonly string[] };
+type OpenDialog = { readonly kind: 'duplicate' } | { readonly kind: 'tooFew'; readonly count: number };
+
+/** Collects addresses one by one and shows the summary route that covers them all. */
 export function RouteSummarizationPage() {
-  return <PageFrame title={pageEntry(Page.routeSummarization).title} />;
+  const model = useObserved(SummarizationModel);
+  const validation = useValidationMode();
+  const address = useAddressField(validation, { hint: 'E.g. 192.168.10.10' });
+  const [fieldUntouched, setFieldUntouched] = useState(true);
+  const [shownResult, setShownResult] = useState<ShownResult | null>(null);
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const inputRef = useRef<HTMLInputElement>(null);
+  // Counts every change of the field's text, so a clipboard read that took a while can tell whether
+  // the field was edited meanwhile.
+  const fieldChanges = useRef(0);
+  const isShown = useIsShown();
+
+  useTakeDown(() => emptyWithoutNotifying(model));
+
+  const changeField = (text: string) => {
+    fieldChanges.current += 1;
+    address.change(text);
+    if (text !== '') setFieldUntouched(false);
+  };
+
+  const clearField = () => {
+    fieldChanges.current += 1;
+    address.clear();
+  };
+
+  /** Adds the typed address to the list; false when it is invalid or already listed. */
+  const add = (): boolean => {
+    if (!address.isValid) {
+      validation.checkEveryChange();
+      return false;
+    }
+    releaseFocus();
+    try {
+      model.addAddress(address.text);
+    } catch {
+      // The list holds this text already; the field keeps it for correcting.
+      setDialog({ kind: 'duplicate' });
+      return false;
+    }
+    clearField();
+    validation.reset();
+    return true;
+  };
+
+  const calculate = () => {
+    if (address.text !== '' && !add()) return;
+    releaseFocus();
+    if (model.entries.length > 1) {
+      clearField();
+      validation.reset();
+      const summary = model.summarize();
+      setShownResult({ summary, selectedAddresses: model.selectedAddresses });
+    } else {
+      setDialog({ kind: 'tooFew', count: model.entries.length });
+    }
+  };
+
+  const reset = () => {
+    releaseFocus();
+    clearField();
+    model.clearAddresses();
+    setShownResult(null);
+    validation.reset();
+    setFieldUntouched(true);
+  };
+
+  const paste = async () => {
+    const changesBefore = fieldChanges.current;
+    const clipboardText = await readClipboard();
+    // Typed over or left meanwhile: the user has moved on, and the paste would undo their edit.
+    if (!isShown.current || fieldChanges.current !== changesBefore) return;
+    const pasted = pastedAddress(clipboardText);
+    if (pasted === undefined) {
+      showSummarizationToast('No IP address on the clipboard');
+      return;
+    }
+    flushSync(() => changeField(pasted));
+    inputRef.current?.setSelectionRange(pasted.length, pasted.length);
+  };
+
+  const copy = async (text: string) => {
+    const copied = await writeClipboard(text);
+    showSummarizationToast(copied ? 'IP address copied to clipboard' : 'Could not copy the IP address');
+  };
+
+  // The row that asks may have been drawn before other rows went: find its entry again now.
+  const remove = (entry: SubnetInfo) => {
+    const index = model.entries.indexOf(entry);
+    if (index >= 0) model.removeAddressAt(index);
+  };
+
+  const resetShown = model.entries.length > 0 || shownResult !== null || !fieldUntouched;
+  const resetAction = resetShown ? (
+    <IonButton aria-label="Reset" onClick={reset}>
+      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+    </IonButton>
+  ) : undefined;
+
+  return (
+    <PageFrame title={pageEntry(Page.routeSummarization).title} actions={resetAction}>
+      <div className="summarization-page">
+        <AddressForm
+          field={address}
+          onChange={changeField}
+          onAdd={add}
+          onPaste={() => void paste()}
+          inputRef={inputRef}
+        />
+        <AddressListPanel entries={model.entries} onCopy={(text) => void copy(text)} onRemove={remove} />
+        {shownResult ? (
+          <SummarizationResultView
+            result={shownResult.summary}
+            selectedAddresses={shownResult.selectedAddresses}
+          />
+        ) : null}
+        <CalculateButton action={calculate} />
+      </div>
+      <DuplicateAddressDialog isOpen={dialog?.kind === 'duplicate'} onClose={() => setDialog(null)} />
+      <TooFewAddressesDialog
+        isOpen={dialog?.kind === 'tooFew'}
+        count={dialog?.kind === 'tooFew' ? dialog.count : 0}
+        onClose={() => setDialog(null)}
+      />
+    </PageFrame>
+  );
+}
+
+/** A visit's addresses leave with it; the page that listened is going, so nobody is told. */
+function emptyWithoutNotifying(model: SummarizationModel): void {
+  model.entries = [];
+}
+
+/** False once the page has left the screen, for work that finishes after an await. */
+function useIsShown(): { readonly current: boolean } {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
 }

@@ -1,0 +1,32 @@
+import { share } from '../../app/platform';
+import { ResultCard } from '../../elements/ResultCard';
+import { blockSize, type SubnetInfo } from '../../net';
+import { summarizationShareSubject, summarizationShareText } from './summarizationShareText';
+
+/** The summary route of the last calculation, with a share button that hands it over as text. */
+export function SummarizationResultView({
+  result,
+  selectedAddresses,
+}: {
+  result: SubnetInfo;
+  /** The addresses the summary was computed over, as typed. */
+  selectedAddresses: readonly string[];
+}) {
+  const prefix = result.prefixLength.toFixed(0);
+  return (
+    <ResultCard
+      heading="SUMMARIZATION RESULT"
+      headerGap={10}
+      onShare={() => void share(summarizationShareText(selectedAddresses, result), summarizationShareSubject)}
+      rows={[
+        { label: 'Summary Address', value: `${result.address}/${prefix}`, secondLine: result.binaryAddress },
+        { label: 'Subnet Mask', value: result.subnetMask },
+        { label: 'Block Size', value: String(blockSize(Math.trunc(result.prefixLength))) },
+        { label: 'Wildcard Mask', value: result.wildcardMask },
+        { label: 'First IP', value: result.firstHost },
+        { label: 'Last IP', value: result.lastHost },
+        { label: 'Broadcast', value: result.broadcastAddress },
+      ]}
+    />
+  );
+}
