@@ -18,6 +18,13 @@ export const textOnPage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as c
 export const cardBackground = { light: '#FFFFFF', dark: '#1D1E24' } as const;
 export const divider = { light: '#EEEEEE', dark: '#424242' } as const;
 export const dialogMessage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#BDBDBD' } as const;
+/**
+ * Red text (dialog titles and headlines, field messages): the alert red in the nearest shades that read
+ * at 4.5:1 on both the page and the card of each theme. Icons and outlines keep the alert red itself.
+ */
+export const alertRedText = { light: '#E10036', dark: '#FF275A' } as const;
+/** The OK button's label: cyan, darkened in the light theme to read at 4.5:1 on the white dialog. */
+export const okLabel = { light: '#008293', dark: cyan } as const;
 
 export const pageBackground = { light: '#F5F5F5', dark: '#121421' } as const;
 export const fieldFill = { light: '#FFFFFF', dark: 'rgba(85, 85, 85, 0.318)' } as const;
@@ -42,8 +49,6 @@ export const busyBarrier = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as 
 /** The copy toast: white with black text on the dark theme, black at 80 % with white text on the light. */
 export const summarizationToastBackground = { light: 'rgba(0, 0, 0, 0.8)', dark: '#FFFFFF' } as const;
 export const summarizationToastText = { light: '#FFFFFF', dark: '#000000' } as const;
-/** The dialog red for the bold count in a dialog headline, in the nearest shades that read at 4.5:1 on the card. */
-export const summarizationCountRed = { light: '#ED0039', dark: '#FF275A' } as const;
 /** The page's text button and row labels: cyan, darkened on the light theme to read on its grey and white. */
 export const summarizationAccent = { light: '#007C8C', dark: cyan } as const;
 
