@@ -24,7 +24,8 @@ vi.mock('@capacitor/app', () => ({
     exitApp: nativeApp.exitApp,
   },
 }));
-vi.mock('@capacitor/clipboard', () => ({ Clipboard: {} }));
+const clipboardWrite = vi.hoisted(() => vi.fn<(options: { string: string }) => Promise<void>>());
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: {} }));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
@@ -77,5 +78,18 @@ describe('the system back action on Android', () => {
     nativeApp.pressBack();
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(nativeApp.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('writing to the clipboard', () => {
+  it.each([
+    ['a clipboard that takes the text', () => Promise.resolve(), true],
+    ['a refused permission', () => Promise.reject(new DOMException('Denied', 'NotAllowedError')), false],
+    ['no clipboard at all', () => Promise.reject(new Error('Clipboard API not available')), false],
+  ])('reports whether it worked: %s', async (_, write, copied) => {
+    clipboardWrite.mockImplementationOnce(write);
+    const { writeClipboard } = await import('./platform');
+    await expect(writeClipboard('10.0.0.1')).resolves.toBe(copied);
+    expect(clipboardWrite).toHaveBeenLastCalledWith({ string: '10.0.0.1' });
   });
 });
