@@ -69,13 +69,10 @@ export function AddressRow({
           </div>
         </IonItem>
         <IonItemOptions side="end" onIonSwipe={remove}>
-          <IonItemOption
-            expandable
-            aria-label={`Remove ${entry.address}`}
-            className="address-row-remove"
-            onClick={remove}
-          >
+          <IonItemOption expandable className="address-row-remove" onClick={remove}>
             <IonIcon slot="icon-only" icon={trash} aria-hidden="true" />
+            {/* Ionic does not pass an aria-label on the option on to its inner button; text inside it does. */}
+            <span className="address-row-remove-name">Remove {entry.address}</span>
           </IonItemOption>
         </IonItemOptions>
       </IonItemSliding>
