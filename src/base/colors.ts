@@ -10,7 +10,8 @@ export const indigo = '#536DFE';
 export const pressedHighlight = 'rgba(255, 153, 0, 0.1)';
 export const orange = '#FF9900';
 export const aboutPink = '#E91E63';
-export const resultsHeading = '#37CECD';
+/** Result card headings: #37CECD, darkened in the light theme to read at 4.5:1 on the white card. */
+export const resultsHeading = { light: '#208383', dark: '#37CECD' } as const;
 /** Outlined fields and their captions and counters. */
 export const outline = '#8F94FB';
 
@@ -37,7 +38,8 @@ export const titleText = { light: 'rgba(0, 0, 0, 0.609)', dark: '#FFFFFF' } as c
 export const drawerBackground = { light: '#E0E0E0', dark: '#121421' } as const;
 export const drawerSelected = { light: indigo, dark: orange } as const;
 export const drawerUnselected = { light: 'rgba(0, 0, 0, 0.77)', dark: '#9E9E9E' } as const;
-export const resultLabel = { light: '#607D8B', dark: '#8F94FB' } as const;
+/** Result labels: #607D8B nudged darker in the light theme to read at 4.5:1 on the white card. */
+export const resultLabel = { light: '#5E7B88', dark: '#8F94FB' } as const;
 export const feedbackAddress = { light: '#6282F2', dark: orange } as const;
 
 export const fieldFocus = { light: indigo, dark: '#FFFFFF' } as const;
