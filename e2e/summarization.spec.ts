@@ -80,6 +80,17 @@ async function emptyField(page: Page): Promise<void> {
   await expect(addressField(page)).toHaveValue('');
 }
 
+/** A short drag towards the start: the row stays open on its remove button. */
+async function swipePartWay(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 110, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 async function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
@@ -208,13 +219,7 @@ test.describe('the list', () => {
     await start(page);
     await addAddresses(page, '10.0.0.1', '10.0.0.2');
     const first = row(page, 'IP 1');
-    const box = await first.boundingBox();
-    if (!box) throw new Error('the row is not on screen');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 30, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 110, y, { steps: 8 });
-    await page.mouse.up();
+    await swipePartWay(page, first);
     await first.getByRole('button', { name: 'Remove 10.0.0.1' }).click();
     await expect(rows(page)).toHaveCount(1);
     expect((await listedRows(page))[0]?.slice(0, 2)).toEqual(['IP 1', '10.0.0.2']);
@@ -414,9 +419,14 @@ for (const theme of ['dark', 'light'] as const) {
     const colours = theme === 'dark' ? toastColours.dark : toastColours.light;
     await expect(note).toHaveCSS('background-color', colours.background);
     await expect(note).toHaveCSS('color', colours.text);
+    await expect(toast(page)).toHaveCount(0);
+
+    await swipePartWay(page, row(page, 'IP 2'));
+    await expect(row(page, 'IP 2').getByRole('button', { name: 'Remove 192.168.2.0' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page, `${theme}: a row swiped open`);
 
     await calculateButton(page).click();
-    await expect(results(page)).toBeVisible();
+    await results(page).scrollIntoViewIfNeeded();
     await expectNoSeriousAxeViolations(page, `${theme}: result`);
   });
 }
