@@ -175,16 +175,21 @@ test.describe('adding addresses', () => {
 test.describe('the list', () => {
   test('the panel grows with the first three rows, then the list scrolls', async ({ page }) => {
     await start(page);
+    const scrollBar = listPanel(page).getByTestId('address-list-scroll-bar');
     const heights = ['120px', '130px', '215px', '300px', '300px'];
     await expect(listPanel(page)).toHaveCSS('height', heights[0] ?? '');
     for (const [index, address] of ['10.0.0.1', '10.0.0.2', '10.0.0.3', '10.0.0.4'].entries()) {
       await addAddresses(page, address);
       await expect(listPanel(page)).toHaveCSS('height', heights[index + 1] ?? '');
+      // The scroll bar stays up once there are more rows than the panel holds.
+      if (index < 3) await expect(scrollBar).toHaveCount(0);
     }
-    const list = listPanel(page).getByRole('list');
-    expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    await expect(scrollBar).toBeVisible();
     await row(page, 'IP 4').scrollIntoViewIfNeeded();
     await expect(row(page, 'IP 4')).toBeInViewport();
+    // Longer than the scroll bar lingers after a scroll: with four rows it stays.
+    await page.waitForTimeout(1000);
+    await expect(scrollBar).toBeVisible();
   });
 
   test('swiping a row towards the start removes it and renumbers the rows after it', async ({ page }) => {

@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { trash } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import type { SubnetInfo } from '../../net';
 import { AddressRow } from './AddressRow';
+import { useScrollThumb } from './useScrollThumb';
 import './AddressListPanel.css';
 
 // The panel grows with the list up to three rows; from then on the list scrolls inside it.
 const panelHeights = [120, 130, 215, 300] as const;
 const rowsWithoutScrolling = 3;
-const scrollBarLingerMs = 800;
 
 function panelHeight(count: number): number {
   return panelHeights[Math.min(count, panelHeights.length - 1)] ?? 300;
@@ -25,9 +25,7 @@ export function AddressListPanel({
   onRemove: (entry: SubnetInfo) => void;
 }) {
   const headingId = useId();
-  const scrolling = useScrolling();
   const empty = entries.length === 0;
-  const scrollBarShown = entries.length > rowsWithoutScrolling || scrolling.active;
   return (
     <section
       aria-labelledby={headingId}
@@ -50,12 +48,35 @@ export function AddressListPanel({
       {empty ? (
         <div className="address-list-empty">No IP Addresses!</div>
       ) : (
-        <div
-          role="list"
-          aria-labelledby={headingId}
-          className={scrollBarShown ? 'address-list scroll-bar-shown' : 'address-list'}
-          onScroll={scrolling.onScroll}
-        >
+        <AddressList entries={entries} labelledBy={headingId} onCopy={onCopy} onRemove={onRemove} />
+      )}
+    </section>
+  );
+}
+
+/**
+ * The rows in a scrolling box with a hairline scroll bar: always shown for a list longer than the panel
+ * holds, otherwise only while the list moves.
+ */
+function AddressList({
+  entries,
+  labelledBy,
+  onCopy,
+  onRemove,
+}: {
+  entries: readonly SubnetInfo[];
+  labelledBy: string;
+  onCopy: (address: string) => void;
+  onRemove: (entry: SubnetInfo) => void;
+}) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const thumb = useScrollThumb(scrollerRef, listRef);
+  const thumbShown = entries.length > rowsWithoutScrolling || thumb.scrolling;
+  return (
+    <div className="address-list-frame">
+      <div ref={scrollerRef} className="address-list-scroller" onScroll={thumb.onScroll}>
+        <div ref={listRef} role="list" aria-labelledby={labelledBy}>
           {entries.map((entry, index) => (
             <AddressRow
               key={entry.address}
@@ -67,20 +88,15 @@ export function AddressListPanel({
             />
           ))}
         </div>
-      )}
-    </section>
+      </div>
+      {thumb.position && thumbShown ? (
+        <div
+          aria-hidden="true"
+          data-testid="address-list-scroll-bar"
+          className="address-list-scroll-bar"
+          style={{ top: thumb.position.top, height: thumb.position.height }}
+        />
+      ) : null}
+    </div>
   );
-}
-
-/** Whether the list was scrolled a moment ago: the scroll bar shows while it moves, then fades. */
-function useScrolling(): { active: boolean; onScroll: () => void } {
-  const [active, setActive] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onScroll = () => {
-    setActive(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setActive(false), scrollBarLingerMs);
-  };
-  return { active, onScroll };
 }

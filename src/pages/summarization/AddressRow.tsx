@@ -52,8 +52,10 @@ export function AddressRow({
         <IonItem lines="none" className="address-row-item">
           <div className="address-row-content">
             <div className="address-row-line">
-              <span className="address-row-label">IP {position}</span>
-              <span className="address-row-address">{entry.address}</span>
+              <div className="address-row-texts">
+                <span className="address-row-label">IP {position}</span>
+                <span className="address-row-address">{entry.address}</span>
+              </div>
               <IonButton
                 fill="clear"
                 aria-label={`Copy ${entry.address}`}
