@@ -132,6 +132,42 @@ test.describe('adding addresses', () => {
     await expect(page.getByText('Invalid IP address')).toHaveCount(0);
   });
 
+  test('a paste on an untouched page puts the cursor after the address and brings up reset', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await start(page);
+    await expect(resetButton(page)).toHaveCount(0);
+    await page.evaluate(() => navigator.clipboard.writeText('192.168.100.200'));
+    await pasteButton(page).click();
+    await expect(addressField(page)).toHaveValue('192.168.100.200');
+    expect(await addressField(page).evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(15);
+    await expect(resetButton(page)).toBeVisible();
+  });
+
+  test('a paste that arrives after the field was typed in is dropped', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // A clipboard that answers slowly, as a phone's may while it asks for permission.
+    await page.addInitScript(() => {
+      const { clipboard } = navigator;
+      const slowly =
+        <T>(read: () => Promise<T>) =>
+        () =>
+          new Promise<T>((resolve, reject) => setTimeout(() => read().then(resolve, reject), 1500));
+      clipboard.read = slowly(clipboard.read.bind(clipboard));
+      clipboard.readText = slowly(clipboard.readText.bind(clipboard));
+    });
+    await start(page);
+    await page.evaluate(() => navigator.clipboard.writeText('10.0.0.1'));
+    await pasteButton(page).click();
+    await typeKeys(addressField(page), '172');
+    await expect(addressField(page)).toHaveValue('172.');
+    await page.waitForTimeout(2000);
+    await expect(addressField(page)).toHaveValue('172.');
+    await expect(toast(page)).toHaveCount(0);
+  });
+
   test('an empty or malformed address is refused, and the message then follows typing', async ({ page }) => {
     await start(page);
     await addButton(page).click();
