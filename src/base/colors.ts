@@ -1,16 +1,13 @@
 // Every colour the app names, in CSS notation. Mode-dependent pairs are { light, dark }.
 
 export const pink = '#E42765';
-/** The pink of filled buttons: the nearest shade of pink that white labels read on at 4.5:1. */
+/** Filled pink under white text (buttons, the drawer's bar): the nearest shade of the pink that reads at 4.5:1. */
 export const buttonPink = '#E32160';
 export const alertRed = '#FF003D';
-export const cyan = '#00BCD4';
 export const disabledOk = '#343640';
 export const indigo = '#536DFE';
 export const pressedHighlight = 'rgba(255, 153, 0, 0.1)';
 export const orange = '#FF9900';
-export const aboutPink = '#E91E63';
-export const resultsHeading = '#37CECD';
 /** Outlined fields and their captions and counters. */
 export const outline = '#8F94FB';
 
@@ -30,12 +27,22 @@ export const titleText = { light: 'rgba(0, 0, 0, 0.609)', dark: '#FFFFFF' } as c
 export const drawerBackground = { light: '#E0E0E0', dark: '#121421' } as const;
 export const drawerSelected = { light: indigo, dark: orange } as const;
 export const drawerUnselected = { light: 'rgba(0, 0, 0, 0.77)', dark: '#9E9E9E' } as const;
-export const resultLabel = { light: '#607D8B', dark: '#8F94FB' } as const;
-export const feedbackAddress = { light: '#6282F2', dark: orange } as const;
+export const resultLabel = { light: '#5E7B88', dark: '#8F94FB' } as const;
+export const feedbackAddress = { light: '#466CF0', dark: orange } as const;
 
 export const fieldFocus = { light: indigo, dark: '#FFFFFF' } as const;
 export const sliderTick = { light: 'rgba(0, 0, 0, 0.45)', dark: 'rgba(255, 255, 255, 0.7)' } as const;
 /** The barrier laid over a page while it computes. */
 export const busyBarrier = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
+
+// Text colours that would read below 4.5:1 on a theme's page or card take the nearest shade of their hue
+// that passes, in that theme only.
+export const cyan = { light: '#007C8C', dark: '#00BCD4' } as const;
+export const resultsHeading = { light: '#208383', dark: '#37CECD' } as const;
+export const aboutPink = { light: '#E6175D', dark: '#ED437C' } as const;
+/** Red text on dialog cards: titles, headlines, rich headlines. */
+export const dialogAlert = { light: '#E10036', dark: '#FF275A' } as const;
+/** The message under an invalid field, on the page. */
+export const fieldError = { light: '#E10036', dark: alertRed } as const;
 
 export type ModeColor = { readonly light: string; readonly dark: string };

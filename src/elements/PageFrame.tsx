@@ -8,6 +8,15 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
+import './PageFrame.css';
+
+/**
+ * Puts the keyboard focus on the shown page's title, where a screen reader user starts over after the
+ * content they were on went away (a reset, the drawer closing). It opens no on-screen keyboard.
+ */
+export function focusPageTitle(): void {
+  document.querySelector<HTMLElement>('.page-frame-title')?.focus({ preventScroll: true });
+}
 
 /**
  * What every page stands in: the top bar with the drawer button, the centred title and the page's own
@@ -29,7 +38,11 @@ export function PageFrame({
           <IonButtons slot="start">
             <IonMenuButton autoHide={false} />
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            <h1 className="page-frame-title" tabIndex={-1}>
+              {title}
+            </h1>
+          </IonTitle>
           {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
         </IonToolbar>
       </IonHeader>
