@@ -3,6 +3,7 @@
 import { useLayoutEffect } from 'react';
 import * as colors from './colors';
 import type { ModeColor } from './colors';
+import { styleSystemBars } from './platform';
 
 type Mode = keyof ModeColor;
 
@@ -110,6 +111,7 @@ export function applyTheme(isDark: boolean): void {
   root.toggle(ionicDarkPalette, isDark);
   root.toggle(themeClass.light, !isDark);
   applyThemeColor(isDark ? 'dark' : 'light');
+  styleSystemBars(isDark);
 }
 
 export function useTheme(isDark: boolean): void {
