@@ -1,4 +1,5 @@
-// The one door to the device: settings, share sheet, clipboard, orientation, back button and toasts.
+// The one door to the device: settings, share sheet, clipboard, orientation, back button, toasts and the
+// user's text size.
 // Pages and the shell call these functions and never a Capacitor plugin directly.
 import { App } from '@capacitor/app';
 import { Clipboard } from '@capacitor/clipboard';
@@ -15,6 +16,24 @@ export type PlatformName = 'android' | 'ios' | 'web';
 export function platformName(): PlatformName {
   const name = Capacitor.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'web';
+}
+
+/**
+ * The user's text scale factor (1 at the standard size), read around the app's own fixed text sizes:
+ * app.css pins every page at 16 px, so the preference is taken from a probe that pinning does not reach.
+ * Browsers size the "medium" keyword by their font-size setting; iOS web views keep it at 16 px whatever
+ * the Dynamic Type setting, while their body text style follows that setting from 17 px.
+ */
+export function platformTextScale(): number {
+  const ios = platformName() === 'ios';
+  const probe = document.createElement('span');
+  probe.style.cssText = 'position:absolute;visibility:hidden';
+  probe.style.font = ios ? '-apple-system-body' : 'medium sans-serif';
+  document.body.append(probe);
+  const size = Number.parseFloat(getComputedStyle(probe).fontSize);
+  probe.remove();
+  const standardSize = ios ? 17 : 16;
+  return size > 0 ? size / standardSize : 1;
 }
 
 /**
