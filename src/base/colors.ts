@@ -38,4 +38,10 @@ export const sliderTick = { light: 'rgba(0, 0, 0, 0.45)', dark: 'rgba(255, 255, 
 /** The barrier laid over a page while it computes. */
 export const busyBarrier = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 
+// Practice page.
+/** SHOW ANSWER / HIDE ANSWER: the app's orange, on the white card the nearest orange that reads at 4.5:1. */
+export const practiceToggle = { light: '#AA6600', dark: orange } as const;
+/** The answer after "Answer: ", set apart from the card's text. */
+export const practiceAnswer = { light: '#2E7D32', dark: '#66BB6A' } as const;
+
 export type ModeColor = { readonly light: string; readonly dark: string };
