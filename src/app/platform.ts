@@ -1,4 +1,5 @@
-// The one door to the device: settings, share sheet, clipboard, orientation, back button and toasts.
+// The one door to the device: settings, share sheet, clipboard, orientation, back button, toasts and the
+// user's text size.
 // Pages and the shell call these functions and never a Capacitor plugin directly.
 import { App } from '@capacitor/app';
 import { Clipboard } from '@capacitor/clipboard';

@@ -45,4 +45,10 @@ export const dialogAlert = { light: '#E10036', dark: '#FF275A' } as const;
 /** The message under an invalid field, on the page. */
 export const fieldError = { light: '#E10036', dark: alertRed } as const;
 
+// Practice page.
+/** SHOW ANSWER / HIDE ANSWER: the app's orange, on the white card the nearest orange that reads at 4.5:1. */
+export const practiceToggle = { light: '#AA6600', dark: orange } as const;
+/** The answer after "Answer: ", set apart from the card's text. */
+export const practiceAnswer = { light: '#2E7D32', dark: '#66BB6A' } as const;
+
 export type ModeColor = { readonly light: string; readonly dark: string };

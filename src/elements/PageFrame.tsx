@@ -1,6 +1,7 @@
 import {
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
   IonMenuButton,
   IonPage,
@@ -20,15 +21,17 @@ export function focusPageTitle(): void {
 
 /**
  * What every page stands in: the top bar with the drawer button, the centred title and the page's own
- * actions on the right, above a scrolling content area.
+ * actions on the right, above a scrolling content area and, when given, a footer that stays put below it.
  */
 export function PageFrame({
   title,
   actions,
+  footer,
   children,
 }: {
   title: string;
   actions?: ReactNode;
+  footer?: ReactNode;
   children?: ReactNode;
 }) {
   return (
@@ -47,6 +50,7 @@ export function PageFrame({
         </IonToolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>
+      {footer ? <IonFooter className="ion-no-border">{footer}</IonFooter> : null}
     </IonPage>
   );
 }
