@@ -243,6 +243,7 @@ test('a larger system text size grows the card but not the title or the bar', as
   // FitText's line: it asks for the scaled size and shrinks from it only where the width runs out.
   const answer = answerLine(page).locator('span').first();
   const standardAnswer = await fontSize(answer);
+  const standardTitle = await fontSize(pageTitle(page));
   const standard: Record<string, number> = {};
   for (const [name, locator] of Object.entries(cardTexts)) standard[name] = await fontSize(locator);
 
@@ -256,7 +257,7 @@ test('a larger system text size grows the card but not the title or the bar', as
     expect(await fontSize(locator), name).toBeCloseTo(standard[name]! * 1.5, 1);
   }
   expect(await fontSize(answer)).toBeGreaterThan(standardAnswer * 1.3);
-  await expect(pageTitle(page)).toHaveCSS('font-size', '18px');
+  expect(await fontSize(pageTitle(page))).toBe(standardTitle);
   await expect(nextButton(page)).toHaveCSS('font-size', '18px');
 
   // Now a binary value needs two lines, but it breaks after a dot, never inside an octet, and nothing
