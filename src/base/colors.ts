@@ -10,9 +10,10 @@ export const indigo = '#536DFE';
 export const pressedHighlight = 'rgba(255, 153, 0, 0.1)';
 export const orange = '#FF9900';
 export const aboutPink = '#E91E63';
-export const resultsHeading = '#37CECD';
-/** Outlined fields and their captions and counters. */
-export const outline = '#8F94FB';
+/** Result card headings; the light theme's teal is a darker shade that reads on the white card. */
+export const resultsHeading = { light: '#208383', dark: '#37CECD' } as const;
+/** Outlined fields and their captions and counters; darker in the light theme to read on its page. */
+export const outline = { light: '#545CF9', dark: '#8F94FB' } as const;
 
 export const textOnPage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 export const cardBackground = { light: '#FFFFFF', dark: '#1D1E24' } as const;
@@ -30,12 +31,24 @@ export const titleText = { light: 'rgba(0, 0, 0, 0.609)', dark: '#FFFFFF' } as c
 export const drawerBackground = { light: '#E0E0E0', dark: '#121421' } as const;
 export const drawerSelected = { light: indigo, dark: orange } as const;
 export const drawerUnselected = { light: 'rgba(0, 0, 0, 0.77)', dark: '#9E9E9E' } as const;
-export const resultLabel = { light: '#607D8B', dark: '#8F94FB' } as const;
+export const resultLabel = { light: '#5E7B88', dark: '#8F94FB' } as const;
 export const feedbackAddress = { light: '#6282F2', dark: orange } as const;
 
 export const fieldFocus = { light: indigo, dark: '#FFFFFF' } as const;
+/** A field's invalid outline and message; the light theme's red is a darker shade that reads on its page. */
+export const fieldError = { light: '#E10036', dark: alertRed } as const;
 export const sliderTick = { light: 'rgba(0, 0, 0, 0.45)', dark: 'rgba(255, 255, 255, 0.7)' } as const;
 /** The barrier laid over a page while it computes. */
 export const busyBarrier = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
+
+// Class detector and base converter pages.
+/** Captions and section headings; the light theme's blue is a darker shade that reads on its page. */
+export const captionBlue = { light: '#3D64EF', dark: '#6282F2' } as const;
+/** A converter counter past its field's limit. */
+export const counterOverLimit = { light: '#A26100', dark: orange } as const;
+export const binaryResultBackground = { light: 'rgba(158, 158, 158, 0.1)', dark: '#1D1E24' } as const;
+export const binaryResultText = { light: 'rgba(0, 0, 0, 0.87)', dark: bodyText.dark } as const;
+/** The result box's placeholder, greyed in the light theme. */
+export const binaryPlaceholderText = { light: 'rgba(0, 0, 0, 0.55)', dark: bodyText.dark } as const;
 
 export type ModeColor = { readonly light: string; readonly dark: string };
