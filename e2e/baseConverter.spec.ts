@@ -181,6 +181,28 @@ test.describe('tabs', () => {
     await expect(resultBox(page)).toHaveText('00001010.00000000.00000000.00000001');
   });
 
+  test("each tab's clear button clears that tab only", async ({ page }) => {
+    await typeKeys(field(page, 'hex'), 'A');
+    await showIpToBinary(page);
+    await typeKeys(addressField(page), '10.0.0.1');
+    await convertButton(page).click();
+    await clearButton(page).click();
+    await expect(addressField(page)).toHaveValue('');
+    await expect(resultBox(page)).toHaveText(placeholder);
+
+    await tabButton(page, 'Base Converter').click();
+    await expect(tab(page, 'Base Converter')).toHaveAttribute('aria-selected', 'true');
+    await expectFields(page, { binary: '1010', octal: '12', decimal: '10', hex: 'A' });
+    await showIpToBinary(page);
+    await typeKeys(addressField(page), '1.2');
+    await tabButton(page, 'Base Converter').click();
+    await clearButton(page).click();
+    await expectFields(page, { binary: '', octal: '', decimal: '', hex: '' });
+    await expect(clearButton(page)).toHaveCount(0);
+    await showIpToBinary(page);
+    await expect(addressField(page)).toHaveValue('1.2');
+  });
+
   test('the tab out of sight cannot be reached with the keyboard', async ({ page }) => {
     await expect(panel(page, 'IP to Binary')).toHaveAttribute('inert', '');
     await showIpToBinary(page);
