@@ -8,8 +8,8 @@ export const disabledOk = '#343640';
 export const indigo = '#536DFE';
 export const pressedHighlight = 'rgba(255, 153, 0, 0.1)';
 export const orange = '#FF9900';
-/** Outlined fields and their captions and counters. */
-export const outline = '#8F94FB';
+/** Outlined fields and their captions and counters; darker in the light theme to read on its page. */
+export const outline = { light: '#545CF9', dark: '#8F94FB' } as const;
 
 export const textOnPage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 export const cardBackground = { light: '#FFFFFF', dark: '#1D1E24' } as const;
@@ -42,7 +42,7 @@ export const resultsHeading = { light: '#208383', dark: '#37CECD' } as const;
 export const aboutPink = { light: '#E6175D', dark: '#ED437C' } as const;
 /** Red text on dialog cards: titles, headlines, rich headlines. */
 export const dialogAlert = { light: '#E10036', dark: '#FF275A' } as const;
-/** The message under an invalid field, on the page. */
+/** A field's invalid outline and the message under it, on the page. */
 export const fieldError = { light: '#E10036', dark: alertRed } as const;
 
 // Practice page.
@@ -50,5 +50,15 @@ export const fieldError = { light: '#E10036', dark: alertRed } as const;
 export const practiceToggle = { light: '#AA6600', dark: orange } as const;
 /** The answer after "Answer: ", set apart from the card's text. */
 export const practiceAnswer = { light: '#2E7D32', dark: '#66BB6A' } as const;
+
+// Class detector and base converter pages.
+/** Captions and section headings; the light theme's blue is a darker shade that reads on its page. */
+export const captionBlue = { light: '#3D64EF', dark: '#6282F2' } as const;
+/** A converter counter past its field's limit. */
+export const counterOverLimit = { light: '#A26100', dark: orange } as const;
+export const binaryResultBackground = { light: 'rgba(158, 158, 158, 0.1)', dark: '#1D1E24' } as const;
+export const binaryResultText = { light: 'rgba(0, 0, 0, 0.87)', dark: bodyText.dark } as const;
+/** The result box's placeholder, greyed in the light theme. */
+export const binaryPlaceholderText = { light: 'rgba(0, 0, 0, 0.55)', dark: bodyText.dark } as const;
 
 export type ModeColor = { readonly light: string; readonly dark: string };

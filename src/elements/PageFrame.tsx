@@ -22,16 +22,19 @@ export function focusPageTitle(): void {
 /**
  * What every page stands in: the top bar with the drawer button, the centred title and the page's own
  * actions on the right, above a scrolling content area and, when given, a footer that stays put below it.
+ * A page with tabs puts its tab bar in `headerBottom`, a second row of the top bar.
  */
 export function PageFrame({
   title,
   actions,
   footer,
+  headerBottom,
   children,
 }: {
   title: string;
   actions?: ReactNode;
   footer?: ReactNode;
+  headerBottom?: ReactNode;
   children?: ReactNode;
 }) {
   return (
@@ -48,6 +51,7 @@ export function PageFrame({
           </IonTitle>
           {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
         </IonToolbar>
+        {headerBottom ? <IonToolbar>{headerBottom}</IonToolbar> : null}
       </IonHeader>
       <IonContent>{children}</IonContent>
       {footer ? <IonFooter className="ion-no-border">{footer}</IonFooter> : null}
