@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { Page as AppPage } from '../src/app/Page';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openPage } from './support/drawer';
-import { waitForRipplesToFade } from './support/ripples';
 import { swipeAcross } from './support/swipe';
 import { typeKeys } from './support/typing';
 
@@ -325,7 +324,6 @@ for (const theme of ['dark', 'light'] as const) {
     await typeKeys(field(page, 'hex'), 'F'.repeat(15));
     await expectNoSeriousAxeViolations(page, `filled fields over the limit, ${theme}`);
     await showIpToBinary(page);
-    await waitForRipplesToFade(page);
     await expectNoSeriousAxeViolations(page, `placeholder, ${theme}`);
     await typeKeys(addressField(page), '256');
     await expectNoSeriousAxeViolations(page, `"Invalid IP Address", ${theme}`);
@@ -333,7 +331,6 @@ for (const theme of ['dark', 'light'] as const) {
     await typeKeys(addressField(page), '10.0.0.1');
     await convertButton(page).click();
     await expect(resultBox(page)).toHaveText('00001010.00000000.00000000.00000001');
-    await waitForRipplesToFade(page);
     await expectNoSeriousAxeViolations(page, `binary result, ${theme}`);
   });
 }

@@ -3,7 +3,6 @@ import { Page as AppPage } from '../src/app/Page';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openPage } from './support/drawer';
 import { rowValue } from './support/results';
-import { waitForRipplesToFade } from './support/ripples';
 import { sharedTexts } from './support/shares';
 import { typeKeys } from './support/typing';
 
@@ -157,10 +156,8 @@ for (const theme of ['dark', 'light'] as const) {
     await expectNoSeriousAxeViolations(page, `empty form, ${theme}`);
     await calculateButton(page).click();
     await expect(page.getByText('Required', { exact: true })).toBeVisible();
-    await waitForRipplesToFade(page);
     await expectNoSeriousAxeViolations(page, `"Required", ${theme}`);
     await detect(page, '192.168.1.1');
-    await waitForRipplesToFade(page);
     await expectNoSeriousAxeViolations(page, `result card, ${theme}`);
   });
 }
