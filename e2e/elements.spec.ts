@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { TestDialogProps } from '../src/app/e2eHooks';
+import { expectNoSeriousAxeViolations } from './support/axe';
 import { dialogCard, openDialog } from './support/dialogs';
 import { darkModeSwitch, drawer, openDrawer, pageTitle } from './support/drawer';
 
@@ -82,12 +83,14 @@ test('switching dark mode restyles the open dialog both ways', async ({ page }) 
   const message = dialog(page).getByText(texts.message);
   await expect(dialogCard(dialog(page))).toHaveCSS('background-color', dark.background);
   await expect(message).toHaveCSS('color', dark.message);
+  await expectNoSeriousAxeViolations(page, 'dialog in the dark theme');
 
   // The dialog covers the drawer, so the switch is pressed directly rather than through the screen.
   await darkModeSwitch(page).dispatchEvent('click');
   await expect(page.locator('html')).toHaveClass(/theme-light/);
   await expect(dialogCard(dialog(page))).toHaveCSS('background-color', light.background);
   await expect(message).toHaveCSS('color', light.message);
+  await expectNoSeriousAxeViolations(page, 'dialog in the light theme');
 
   await darkModeSwitch(page).dispatchEvent('click');
   await expect(page.locator('html')).toHaveClass(/theme-dark/);

@@ -134,7 +134,8 @@ test.describe('the drawer', () => {
   }) => {
     await start(page);
     await openDrawer(page);
-    const labels = await drawer(page).locator('ion-item ion-label').allTextContents();
+    // The dark-mode switch carries its own caption.
+    const labels = await drawer(page).locator('ion-item ion-label, ion-item ion-toggle').allTextContents();
     expect(labels).toEqual([...pages.map((entry) => entry.label), 'ABOUT', 'SHARE THIS APP', 'Dark Mode']);
 
     const subnetting = drawerEntry(page, 'SUBNETTING');

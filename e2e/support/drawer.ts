@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Page as AppPage } from '../../src/app/Page';
 import { pageEntry } from '../../src/app/pageTable';
+import { waitForAnimations } from './animations';
 
 // The navigation drawer as a person meets it: the menu button in the page's top bar, the entries by
 // their captions, the switch at the foot.
@@ -22,6 +23,8 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.locator('#page-outlet ion-menu-button').click();
   await expect(drawer(page)).toHaveClass(/show-menu/);
   await expect(drawerEntry(page, 'SUBNETTING')).toBeInViewport();
+  // A tap while the drawer still slides in may land on nothing.
+  await waitForAnimations(page);
 }
 
 /** Opens a page through its drawer entry and waits until it is the one shown. */

@@ -10,6 +10,7 @@ import {
 } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { releaseFocus } from '../base/releaseFocus';
+import { focusPageTitle } from '../elements/PageFrame';
 import { AboutPanel } from './AboutPanel';
 import { storeLink } from './buildConfig';
 import { DarkModeTile } from './DarkModeTile';
@@ -35,6 +36,12 @@ export function AppDrawer({ contentId }: { contentId: string }) {
     releaseFocus();
   };
 
+  // The focus would fall to the document; the page's title is where to carry on from.
+  const onDidClose = () => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body || menuRef.current?.contains(focused)) focusPageTitle();
+  };
+
   const choose = (item: DrawerItem) => {
     if (item.action === undefined) {
       setSelectedPage(item.page);
@@ -51,7 +58,13 @@ export function AppDrawer({ contentId }: { contentId: string }) {
 
   return (
     <>
-      <IonMenu ref={menuRef} contentId={contentId} className="app-drawer" onIonWillOpen={onWillOpen}>
+      <IonMenu
+        ref={menuRef}
+        contentId={contentId}
+        className="app-drawer"
+        onIonWillOpen={onWillOpen}
+        onIonDidClose={onDidClose}
+      >
         <IonHeader className="ion-no-border">
           <IonToolbar className="app-drawer-bar">
             <IonTitle>Ordevan</IonTitle>

@@ -1,5 +1,5 @@
 import { IonApp, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppDrawer } from './AppDrawer';
 import type { ModelRegistry } from '../base/modelRegistry';
 import { ModelProvider, useModel, useObserved } from '../base/models';
@@ -8,6 +8,7 @@ import { initialRoute, type RouteTable } from './routeNames';
 import { getSavedDarkMode } from './session';
 import { ThemeModel } from '../base/ThemeModel';
 import { useTheme } from '../base/themes';
+import { styleSystemBars } from './platform';
 
 /** Holds the run's state objects, made once by start-up, and below them the themed application. */
 export function AppRoot({ routeTable, registry }: { routeTable: RouteTable; registry: ModelRegistry }) {
@@ -37,8 +38,14 @@ function ThemedApplication({ routeTable }: { routeTable: RouteTable }) {
   return savedThemeApplied ? <Application routeTable={routeTable} /> : <StartupIndicator />;
 }
 
+/** The theme on the page and on the phone's system bars around it. */
+function useAppTheme(isDark: boolean): void {
+  useTheme(isDark);
+  useLayoutEffect(() => styleSystemBars(isDark), [isDark]);
+}
+
 function StartupIndicator() {
-  useTheme(getSavedDarkMode());
+  useAppTheme(getSavedDarkMode());
   return (
     <div className="startup-indicator" role="progressbar" aria-label="Starting">
       <IonSpinner name="circular" />
@@ -48,7 +55,7 @@ function StartupIndicator() {
 
 function Application({ routeTable }: { routeTable: RouteTable }) {
   const { isDark } = useObserved(ThemeModel);
-  useTheme(isDark);
+  useAppTheme(isDark);
   return (
     <IonApp>
       <Navigator routeTable={routeTable} initialRoute={initialRoute}>

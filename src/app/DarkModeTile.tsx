@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonToggle } from '@ionic/react';
+import { IonItem, IonToggle } from '@ionic/react';
 import { useObserved } from '../base/models';
 import { ThemeModel } from '../base/ThemeModel';
 import { DrawerPicture } from './DrawerPicture';
@@ -14,13 +14,15 @@ export function DarkModeTile() {
   return (
     <IonItem lines="none" className="drawer-entry dark-mode-tile">
       <DrawerPicture slot="start" picture={{ image: 'night.svg' }} />
-      <IonLabel>Dark Mode</IonLabel>
+      {/* The toggle carries its label, so a tap anywhere along the row switches it. */}
       <IonToggle
-        slot="end"
-        aria-label="Dark Mode"
+        justify="space-between"
+        className="dark-mode-toggle"
         checked={theme.isDark}
         onIonChange={(event) => onChange(event.detail.checked)}
-      />
+      >
+        Dark Mode
+      </IonToggle>
     </IonItem>
   );
 }

@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlsmModel } from '../engines';
+import { PracticeModel } from '../practice';
+import { scriptedRandomSource } from '../practice/scriptedRandomSource';
 import { MessageDialog } from '../elements/MessageDialog';
 import { OkButton } from '../elements/OkButton';
 import type { ModelRegistry } from '../base/modelRegistry';
@@ -30,6 +32,11 @@ declare global {
     __ordevanFlsm?: (majorAddress: string, majorPrefix: number, count: string) => Promise<FlsmDivisionEnds>;
     /** Opens a message dialog over the current page, following the app's theme. */
     __ordevanShowDialog?: (props: TestDialogProps) => void;
+    /**
+     * Gives the run a practice model whose random draws are these values, in order; must come before
+     * the practice page is first opened.
+     */
+    __ordevanScriptPractice?: (draws: readonly number[]) => void;
   }
 }
 
@@ -78,4 +85,6 @@ function showDialog(registry: ModelRegistry, props: TestDialogProps): void {
 export function installE2eHooks(registry: ModelRegistry): void {
   window.__ordevanFlsm = divideOnWorker;
   window.__ordevanShowDialog = (props) => showDialog(registry, props);
+  window.__ordevanScriptPractice = (draws) =>
+    registry.put(PracticeModel, new PracticeModel(scriptedRandomSource(draws)));
 }

@@ -14,7 +14,17 @@ const nativeApp = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => 'android' } }));
+const device = vi.hoisted(() => ({
+  platform: 'android',
+  lockOrientation: vi.fn(async () => undefined),
+  setSystemBarsStyle: vi.fn(async () => undefined),
+}));
+
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { getPlatform: () => device.platform },
+  SystemBars: { setStyle: device.setSystemBarsStyle },
+  SystemBarsStyle: { Dark: 'DARK', Light: 'LIGHT' },
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: vi.fn(async (eventName: string) => {
@@ -27,7 +37,7 @@ vi.mock('@capacitor/app', () => ({
 const clipboardWrite = vi.hoisted(() => vi.fn<(options: { string: string }) => Promise<void>>());
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
-vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: {} }));
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: device.lockOrientation } }));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
 vi.mock('@ionic/core/components', () => ({ toastController: {} }));
 vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
@@ -78,6 +88,37 @@ describe('the system back action on Android', () => {
     nativeApp.pressBack();
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(nativeApp.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('orientation and system bars', () => {
+  afterEach(() => {
+    device.platform = 'android';
+    device.lockOrientation.mockClear();
+    device.setSystemBarsStyle.mockClear();
+  });
+
+  it.each([
+    ['web', [[{ orientation: 'portrait' }]]],
+    // The phone apps' own settings allow both portraits; the plugin would lock upright alone.
+    ['android', []],
+    ['ios', []],
+  ])('asks for portrait on %s only where the app has no setting of its own', async (platform, calls) => {
+    device.platform = platform;
+    const { lockPortrait } = await import('./platform');
+    lockPortrait();
+    expect(device.lockOrientation.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['android', true, [[{ style: 'DARK' }]]],
+    ['ios', false, [[{ style: 'LIGHT' }]]],
+    ['web', true, []],
+  ])('on %s, with the dark theme %s, sets the system bars to %j', async (platform, isDark, calls) => {
+    device.platform = platform;
+    const { styleSystemBars } = await import('./platform');
+    styleSystemBars(isDark);
+    expect(device.setSystemBarsStyle.mock.calls).toEqual(calls);
   });
 });
 

@@ -1,8 +1,9 @@
-// The one door to the device: settings, share sheet, clipboard, orientation, back button and toasts.
+// The one door to the device: settings, share sheet, clipboard, orientation, back button, toasts and the
+// user's text size.
 // Pages and the shell call these functions and never a Capacitor plugin directly.
 import { App } from '@capacitor/app';
 import { Clipboard } from '@capacitor/clipboard';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
@@ -95,12 +96,25 @@ export async function writeClipboard(text: string): Promise<boolean> {
 }
 
 /**
- * Asks for portrait only. Browsers take "portrait" as upright or upside down; Capacitor's native
- * plugin has no lock for either portrait and takes it as upright alone. Not awaited; browsers often
- * refuse, which is fine.
+ * Asks a browser for portrait only; it takes "portrait" as upright or upside down. Not awaited; browsers
+ * often refuse, which is fine. The phone apps already allow both portraits and no landscape in their own
+ * settings, and Capacitor's plugin would narrow that to upright alone, so they are not asked.
  */
 export function lockPortrait(): void {
+  if (platformName() !== 'web') return;
   ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+}
+
+/**
+ * The phone apps draw the page under transparent system bars, so the bars show the theme's background;
+ * their icons are made light over the dark theme and dark over the light one. Browsers tint their bars
+ * from the page's theme-color instead.
+ */
+export function styleSystemBars(isDark: boolean): void {
+  if (platformName() === 'web') return;
+  SystemBars.setStyle({ style: isDark ? SystemBarsStyle.Dark : SystemBarsStyle.Light }).catch(
+    () => undefined,
+  );
 }
 
 /**

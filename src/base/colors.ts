@@ -1,31 +1,20 @@
 // Every colour the app names, in CSS notation. Mode-dependent pairs are { light, dark }.
 
 export const pink = '#E42765';
-/** The pink of filled buttons: the nearest shade of pink that white labels read on at 4.5:1. */
+/** Filled pink under white text (buttons, the drawer's bar): the nearest shade of the pink that reads at 4.5:1. */
 export const buttonPink = '#E32160';
 export const alertRed = '#FF003D';
-export const cyan = '#00BCD4';
 export const disabledOk = '#343640';
 export const indigo = '#536DFE';
 export const pressedHighlight = 'rgba(255, 153, 0, 0.1)';
 export const orange = '#FF9900';
-export const aboutPink = '#E91E63';
-/** Result card headings: #37CECD, darkened in the light theme to read at 4.5:1 on the white card. */
-export const resultsHeading = { light: '#208383', dark: '#37CECD' } as const;
-/** Outlined fields and their captions and counters. */
-export const outline = '#8F94FB';
+/** Outlined fields and their captions and counters; darker in the light theme to read on its page. */
+export const outline = { light: '#545CF9', dark: '#8F94FB' } as const;
 
 export const textOnPage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 export const cardBackground = { light: '#FFFFFF', dark: '#1D1E24' } as const;
 export const divider = { light: '#EEEEEE', dark: '#424242' } as const;
 export const dialogMessage = { light: 'rgba(0, 0, 0, 0.87)', dark: '#BDBDBD' } as const;
-/**
- * Red text (dialog titles and headlines, field messages): the alert red in the nearest shades that read
- * at 4.5:1 on both the page and the card of each theme. Icons and outlines keep the alert red itself.
- */
-export const alertRedText = { light: '#E10036', dark: '#FF275A' } as const;
-/** The OK button's label: cyan, darkened in the light theme to read at 4.5:1 on the white dialog. */
-export const okLabel = { light: '#008293', dark: cyan } as const;
 
 export const pageBackground = { light: '#F5F5F5', dark: '#121421' } as const;
 export const fieldFill = { light: '#FFFFFF', dark: 'rgba(85, 85, 85, 0.318)' } as const;
@@ -38,20 +27,43 @@ export const titleText = { light: 'rgba(0, 0, 0, 0.609)', dark: '#FFFFFF' } as c
 export const drawerBackground = { light: '#E0E0E0', dark: '#121421' } as const;
 export const drawerSelected = { light: indigo, dark: orange } as const;
 export const drawerUnselected = { light: 'rgba(0, 0, 0, 0.77)', dark: '#9E9E9E' } as const;
-/** Result labels: #607D8B nudged darker in the light theme to read at 4.5:1 on the white card. */
 export const resultLabel = { light: '#5E7B88', dark: '#8F94FB' } as const;
-export const feedbackAddress = { light: '#6282F2', dark: orange } as const;
+export const feedbackAddress = { light: '#466CF0', dark: orange } as const;
 
 export const fieldFocus = { light: indigo, dark: '#FFFFFF' } as const;
 export const sliderTick = { light: 'rgba(0, 0, 0, 0.45)', dark: 'rgba(255, 255, 255, 0.7)' } as const;
 /** The barrier laid over a page while it computes. */
 export const busyBarrier = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 
+// Text colours that would read below 4.5:1 on a theme's page or card take the nearest shade of their hue
+// that passes, in that theme only.
+export const cyan = { light: '#007C8C', dark: '#00BCD4' } as const;
+export const resultsHeading = { light: '#208383', dark: '#37CECD' } as const;
+export const aboutPink = { light: '#E6175D', dark: '#ED437C' } as const;
+/** Red text on dialog cards: titles, headlines, rich headlines. */
+export const dialogAlert = { light: '#E10036', dark: '#FF275A' } as const;
+/** A field's invalid outline and the message under it, on the page. */
+export const fieldError = { light: '#E10036', dark: alertRed } as const;
+
+// Practice page.
+/** SHOW ANSWER / HIDE ANSWER: the app's orange, on the white card the nearest orange that reads at 4.5:1. */
+export const practiceToggle = { light: '#AA6600', dark: orange } as const;
+/** The answer after "Answer: ", set apart from the card's text. */
+export const practiceAnswer = { light: '#2E7D32', dark: '#66BB6A' } as const;
+
+// Class detector and base converter pages.
+/** Captions and section headings; the light theme's blue is a darker shade that reads on its page. */
+export const captionBlue = { light: '#3D64EF', dark: '#6282F2' } as const;
+/** A converter counter past its field's limit. */
+export const counterOverLimit = { light: '#A26100', dark: orange } as const;
+export const binaryResultBackground = { light: 'rgba(158, 158, 158, 0.1)', dark: '#1D1E24' } as const;
+export const binaryResultText = { light: 'rgba(0, 0, 0, 0.87)', dark: bodyText.dark } as const;
+/** The result box's placeholder, greyed in the light theme. */
+export const binaryPlaceholderText = { light: 'rgba(0, 0, 0, 0.55)', dark: bodyText.dark } as const;
+
 // Route summarization page.
 /** The copy toast: white with black text on the dark theme, black at 80 % with white text on the light. */
 export const summarizationToastBackground = { light: 'rgba(0, 0, 0, 0.8)', dark: '#FFFFFF' } as const;
 export const summarizationToastText = { light: '#FFFFFF', dark: '#000000' } as const;
-/** The page's text button and row labels: cyan, darkened on the light theme to read on its grey and white. */
-export const summarizationAccent = { light: '#007C8C', dark: cyan } as const;
 
 export type ModeColor = { readonly light: string; readonly dark: string };

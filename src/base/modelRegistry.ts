@@ -10,4 +10,13 @@ export class ModelRegistry {
     }
     return instance;
   }
+
+  /**
+   * Hands in a ready-made state object for its class (test builds, to script what a page will show).
+   * Only before anyone has asked for that class: an object in use is never replaced.
+   */
+  put<T extends object>(type: new () => T, instance: T): void {
+    if (this.instances.has(type)) throw new Error(`A ${type.name} is already in use`);
+    this.instances.set(type, instance);
+  }
 }

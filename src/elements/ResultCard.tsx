@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, type Ref } from 'react';
 import { ResultRow, type ResultRowProps } from './ResultRow';
 import { RowDivider } from './RowDivider';
 import { ShareButton } from './ShareButton';
@@ -16,8 +16,11 @@ export function ResultCard({
   onShare,
   headerGap,
   rows,
+  headingRef,
 }: {
   heading: string;
+  /** The heading takes the focus from here, so a new result is announced and reached first. */
+  headingRef?: Ref<HTMLHeadingElement>;
   onShare: () => void;
   headerGap: number;
   rows: readonly ResultCardRow[];
@@ -28,7 +31,9 @@ export function ResultCard({
         <div className="result-card-share">
           <ShareButton action={onShare} />
         </div>
-        <h2 className="result-card-heading">{heading}</h2>
+        <h2 className="result-card-heading" ref={headingRef} tabIndex={-1}>
+          {heading}
+        </h2>
         <div />
       </div>
       {rows.map((entry, index) => {

@@ -16,3 +16,4 @@ export { flsmShareTextChunks } from './flsmShareText';
 export { FlsmCancelledError, type FlsmRunner, type FlsmTask, type ProgressListener } from './flsmRunner';
 export type { FlsmProgress } from './flsmJobs';
 export { InProcessFlsmRunner } from './inProcessFlsmRunner';
+export { IpBinaryModel, ipBinaryPlaceholder } from './ipBinaryModel';

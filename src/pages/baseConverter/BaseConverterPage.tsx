@@ -1,7 +1,115 @@
+import {
+  IonButton,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+} from '@ionic/react';
+import { closeCircleOutline, gitNetworkOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
+import { useModel } from '../../base/models';
+import { releaseFocus } from '../../base/releaseFocus';
 import { PageFrame } from '../../elements/PageFrame';
+import { useAddressField } from '../../elements/useAddressField';
+import { useValidationMode } from '../../elements/useValidationMode';
+import { IpBinaryModel } from '../../engines';
+import { BaseField } from './BaseField';
+import { convertFields, emptyBaseTexts, inputBases, type BaseTexts } from './convertFields';
+import { IpBinaryView } from './IpBinaryView';
+import './BaseConverterPage.css';
 
+type Tab = 'bases' | 'ipBinary';
+
+/**
+ * One number in four bases at once on the first tab, an address in dotted binary on the second. Both
+ * tabs stay mounted, so what either holds survives a switch; tap a tab or swipe the body sideways.
+ */
 export function BaseConverterPage() {
-  return <PageFrame title={pageEntry(Page.baseConverter).title} />;
+  const [tab, setTab] = useState<Tab>('bases');
+  const [texts, setTexts] = useState<BaseTexts>(emptyBaseTexts);
+  const addressValidation = useValidationMode();
+  const address = useAddressField(addressValidation, {
+    hint: 'E.g. 192.168.10.20',
+    invalidMessage: 'Invalid IP Address',
+  });
+  const ipBinary = useModel(IpBinaryModel);
+
+  const clearShown = tab === 'bases' ? inputBases.some((base) => texts[base] !== '') : address.text !== '';
+  const clear = () => {
+    if (tab === 'bases') {
+      setTexts(emptyBaseTexts);
+      releaseFocus();
+    } else {
+      ipBinary.requestClear();
+      address.clear();
+    }
+  };
+  const clearAction = clearShown ? (
+    <IonButton aria-label="Clear" onClick={clear}>
+      <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
+    </IonButton>
+  ) : undefined;
+
+  const tabBar = (
+    <IonSegment
+      value={tab}
+      onIonChange={(event) => {
+        const chosen = event.detail.value;
+        if (chosen === 'bases' || chosen === 'ipBinary') setTab(chosen);
+      }}
+      className="base-converter-tabs"
+    >
+      <IonSegmentButton value="bases" contentId="base-converter-bases" layout="icon-top">
+        <IonIcon icon={swapHorizontalOutline} aria-hidden="true" />
+        <IonLabel>Base Converter</IonLabel>
+      </IonSegmentButton>
+      <IonSegmentButton value="ipBinary" contentId="base-converter-ip-binary" layout="icon-top">
+        <IonIcon icon={gitNetworkOutline} aria-hidden="true" />
+        <IonLabel>IP to Binary</IonLabel>
+      </IonSegmentButton>
+    </IonSegment>
+  );
+
+  return (
+    <PageFrame title={pageEntry(Page.baseConverter).title} actions={clearAction} headerBottom={tabBar}>
+      <IonSegmentView className="base-converter-body">
+        <IonSegmentContent
+          id="base-converter-bases"
+          role="tabpanel"
+          aria-label="Base Converter"
+          // The tab out of sight takes no focus, so the keyboard never lands on a field off screen.
+          inert={tab !== 'bases'}
+        >
+          <section className="base-converter-tab">
+            <h2 className="base-converter-heading">BASE CONVERTER</h2>
+            <div className="base-converter-fields">
+              {inputBases.map((base) => (
+                <BaseField
+                  key={base}
+                  base={base}
+                  value={texts[base]}
+                  onChange={(text) => setTexts(convertFields(base, text))}
+                />
+              ))}
+            </div>
+          </section>
+        </IonSegmentContent>
+        <IonSegmentContent
+          id="base-converter-ip-binary"
+          role="tabpanel"
+          aria-label="IP to Binary"
+          inert={tab !== 'ipBinary'}
+        >
+          <section className="base-converter-tab ip-binary-tab">
+            <h2 className="base-converter-heading">IP TO BINARY CONVERSION</h2>
+            <IpBinaryView field={address} validation={addressValidation} />
+          </section>
+        </IonSegmentContent>
+      </IonSegmentView>
+    </PageFrame>
+  );
 }

@@ -1,7 +1,62 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
+import { releaseFocus } from '../../base/releaseFocus';
+import { CalculateButton } from '../../elements/ActionButton';
+import { FilteredInput } from '../../elements/FilteredInput';
 import { PageFrame } from '../../elements/PageFrame';
+import { useAddressField } from '../../elements/useAddressField';
+import { useValidationMode } from '../../elements/useValidationMode';
+import { ClassInfo } from '../../net';
+import { ClassResultView } from './ClassResultView';
+import './ClassDetectorPage.css';
 
+/** One address in, its classful description out. */
 export function ClassDetectorPage() {
-  return <PageFrame title={pageEntry(Page.ipClassDetector).title} />;
+  const validation = useValidationMode();
+  const address = useAddressField(validation);
+  const [result, setResult] = useState<ClassInfo | null>(null);
+
+  const calculate = () => {
+    if (!address.isValid) {
+      // A card already shown stays as it was.
+      validation.checkEveryChange();
+      return;
+    }
+    releaseFocus();
+    setResult(new ClassInfo(address.text));
+  };
+
+  const reset = () => {
+    address.clear();
+    setResult(null);
+    validation.reset();
+  };
+
+  const resetAction = result ? (
+    <IonButton aria-label="Reset" onClick={reset}>
+      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+    </IonButton>
+  ) : undefined;
+
+  return (
+    <PageFrame title={pageEntry(Page.ipClassDetector).title} actions={resetAction}>
+      <div className="class-detector">
+        <div aria-hidden="true" className="class-detector-caption">
+          IP Address
+        </div>
+        <div className="class-detector-field">
+          <FilteredInput {...address.inputProps} enterKeyHint="done" onEnter={calculate} />
+        </div>
+        {result ? (
+          <div className="class-detector-result">
+            <ClassResultView info={result} />
+          </div>
+        ) : null}
+        <CalculateButton action={calculate} />
+      </div>
+    </PageFrame>
+  );
 }

@@ -3,6 +3,17 @@ import './PrefixSlider.css';
 
 const longestPrefix = 32;
 const labelledPrefixes = [0, 8, 16, 24, 32];
+// Page Up and Page Down move by an octet.
+const pageStep = 8;
+
+/** Where Home, End, Page Up and Page Down take the slider from value; Ionic handles the arrows itself. */
+function keyTarget(key: string, value: number): number | undefined {
+  if (key === 'Home') return 0;
+  if (key === 'End') return longestPrefix;
+  if (key === 'PageUp') return Math.min(longestPrefix, value + pageStep);
+  if (key === 'PageDown') return Math.max(0, value - pageStep);
+  return undefined;
+}
 
 /**
  * The prefix length from 0 to 32 with a tick at every whole number; network bits in red on the left,
@@ -28,6 +39,12 @@ export function PrefixSlider({ value, onChange }: { value: number; onChange: (va
           if (typeof moved === 'number' && Math.floor(moved) !== value) onChange(Math.floor(moved));
         }}
         value={value}
+        onKeyDown={(event) => {
+          const target = keyTarget(event.key, value);
+          if (target === undefined) return;
+          event.preventDefault();
+          if (target !== value) onChange(target);
+        }}
       />
       <div className="prefix-slider-labels" aria-hidden="true">
         {labelledPrefixes.map((prefix) => (

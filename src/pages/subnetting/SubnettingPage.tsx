@@ -1,12 +1,12 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
 import { releaseFocus } from '../../base/releaseFocus';
 import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
-import { PageFrame } from '../../elements/PageFrame';
+import { focusPageTitle, PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
 import { useValidationMode } from '../../elements/useValidationMode';
@@ -28,6 +28,12 @@ export function SubnettingPage() {
   const [result, setResult] = useState<SubnetInfo | null>(null);
   const [resultsShown, setResultsShown] = useState(false);
   const prefixInput = useRef<HTMLInputElement>(null);
+  const resultsHeading = useRef<HTMLHeadingElement>(null);
+
+  // Each new result takes the focus to its heading, so it is announced and read from the top.
+  useEffect(() => {
+    if (result) resultsHeading.current?.focus({ preventScroll: true });
+  }, [result]);
 
   const changePrefixText = (text: string) => {
     prefixField.change(text);
@@ -64,6 +70,7 @@ export function SubnettingPage() {
     setResultsShown(false);
     setPrefix(defaultPrefix);
     validation.reset();
+    focusPageTitle();
   };
 
   const resetAction = resultsShown ? (
@@ -102,7 +109,7 @@ export function SubnettingPage() {
         </div>
         <PrefixPanel prefix={prefix} />
         <PrefixSlider value={prefix} onChange={slide} />
-        {resultsShown && result ? <SubnettingResultView info={result} /> : null}
+        {resultsShown && result ? <SubnettingResultView info={result} headingRef={resultsHeading} /> : null}
         <CalculateButton action={calculate} />
       </div>
     </PageFrame>

@@ -1,15 +1,23 @@
+import type { Ref } from 'react';
 import { share } from '../../app/platform';
 import { ResultCard } from '../../elements/ResultCard';
 import { blockSize, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
 
 /** The full result of a calculation, with a share button that hands the same values over as text. */
-export function SubnettingResultView({ info }: { info: SubnetInfo }) {
+export function SubnettingResultView({
+  info,
+  headingRef,
+}: {
+  info: SubnetInfo;
+  headingRef?: Ref<HTMLHeadingElement>;
+}) {
   const prefix = info.prefixLength.toFixed(0);
   return (
     <ResultCard
       heading="RESULTS"
       headerGap={10}
+      headingRef={headingRef}
       onShare={() => void share(subnettingShareText(info), subnettingShareSubject)}
       rows={[
         { label: 'IP Address', value: `${info.address}/${prefix}`, secondLine: info.binaryAddress },

@@ -1,0 +1,76 @@
+import { releaseFocus } from '../../base/releaseFocus';
+import { FilteredInput } from '../../elements/FilteredInput';
+import { keepCharacters, limitLength, type FieldValue } from '../../net';
+import type { InputBase } from './convertFields';
+import './BaseField.css';
+
+type BaseFieldSettings = {
+  readonly caption: string;
+  readonly hint: string;
+  /** One character that may be typed. */
+  readonly allowed: RegExp;
+  /** The most characters a person can type; a conversion may write more. */
+  readonly limit: number;
+  readonly inputMode: 'numeric' | 'text';
+};
+
+const settings: Readonly<Record<InputBase, BaseFieldSettings>> = {
+  binary: {
+    caption: 'Binary (Base 2)',
+    hint: 'E.g. 11001',
+    allowed: /[01]/,
+    limit: 50,
+    inputMode: 'numeric',
+  },
+  octal: { caption: 'Octal (Base 8)', hint: 'E.g. 2173', allowed: /[0-7]/, limit: 15, inputMode: 'numeric' },
+  decimal: {
+    caption: 'Decimal (Base 10)',
+    hint: 'E.g. 955',
+    allowed: /[0-9]/,
+    limit: 15,
+    inputMode: 'numeric',
+  },
+  hex: {
+    caption: 'Hexadecimal (Base 16)',
+    hint: 'E.g. FE00',
+    allowed: /[0-9a-fA-F]/,
+    limit: 15,
+    inputMode: 'text',
+  },
+};
+
+/** One base's field: only that base's digits pass, up to its limit, with a count of what it holds below. */
+export function BaseField({
+  base,
+  value,
+  onChange,
+}: {
+  base: InputBase;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const { caption, hint, allowed, limit, inputMode } = settings[base];
+  const filter = (old: FieldValue, next: FieldValue) =>
+    limitLength(old, keepCharacters(next, allowed), limit);
+  const count = value.length;
+  return (
+    <div className="base-field">
+      <FilteredInput
+        value={value}
+        onChange={onChange}
+        filter={filter}
+        inputMode={inputMode}
+        enterKeyHint="done"
+        onEnter={releaseFocus}
+        hint={hint}
+        label={caption}
+        look="outlined"
+        caption={caption}
+        textAlign="center"
+      />
+      <div className={count > limit ? 'base-field-count over-limit' : 'base-field-count'}>
+        {count}/{limit}
+      </div>
+    </div>
+  );
+}

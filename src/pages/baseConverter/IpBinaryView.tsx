@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { useObserved } from '../../base/models';
+import { releaseFocus } from '../../base/releaseFocus';
+import { useTakeDown } from '../../base/takeDown';
+import { ActionButton } from '../../elements/ActionButton';
+import { FilteredInput } from '../../elements/FilteredInput';
+import { FitText } from '../../elements/FitText';
+import type { AddressField } from '../../elements/useAddressField';
+import type { ValidationMode } from '../../elements/useValidationMode';
+import { IpBinaryModel, ipBinaryPlaceholder } from '../../engines';
+import './IpBinaryView.css';
+
+/**
+ * An address in, its dotted binary form out. The page owns the field (so its text survives a tab
+ * switch) and asks for a clear through the model; the result lives in the model.
+ */
+export function IpBinaryView({ field, validation }: { field: AddressField; validation: ValidationMode }) {
+  const model = useObserved(IpBinaryModel);
+
+  // The page's clear button only raises the request; the view takes it after the render it caused.
+  useEffect(() => {
+    if (!model.takeClearRequest()) return;
+    releaseFocus();
+    validation.reset();
+    field.clear();
+    model.resetResult();
+  });
+
+  useTakeDown(() => model.resetResultWithoutNotifying());
+
+  const convert = () => {
+    if (!field.isValid) {
+      validation.checkEveryChange();
+      return;
+    }
+    releaseFocus();
+    model.showBinaryOf(field.text);
+    validation.reset();
+  };
+
+  const showsPlaceholder = model.binaryText === ipBinaryPlaceholder;
+  return (
+    <div className="ip-binary-view">
+      <div className="ip-binary-field">
+        <FilteredInput
+          {...field.inputProps}
+          look="outlined"
+          caption="IP Address"
+          enterKeyHint="done"
+          onEnter={convert}
+        />
+      </div>
+      <div role="status" aria-label="Binary form" className="ip-binary-result">
+        <FitText
+          fontSize={16}
+          align="center"
+          className={showsPlaceholder ? 'ip-binary-text placeholder' : 'ip-binary-text'}
+        >
+          {model.binaryText}
+        </FitText>
+      </div>
+      <ActionButton label="CONVERT" action={convert} />
+    </div>
+  );
+}

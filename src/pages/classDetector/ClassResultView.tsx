@@ -1,0 +1,45 @@
+import { share } from '../../app/platform';
+import { ResultCard } from '../../elements/ResultCard';
+import { privacyLabel, type ClassInfo } from '../../net';
+import { classDetectorShareSubject, classDetectorShareText } from './classDetectorShareText';
+import './ClassResultView.css';
+
+/** The classful description of an address, with a share button that hands it over as text. */
+export function ClassResultView({ info }: { info: ClassInfo }) {
+  return (
+    <ResultCard
+      heading="IP DATA"
+      headerGap={15}
+      onShare={() => void share(classDetectorShareText(info), classDetectorShareSubject)}
+      rows={[
+        { label: 'IP Address', value: info.address },
+        { label: 'Class', value: info.classLetter.toUpperCase() },
+        { label: 'Private/Public', value: privacyLabel(info) },
+        { label: 'Network ID', value: info.classStart ?? '' },
+        { label: 'Subnet Mask', value: info.subnet.subnetMask },
+        { label: 'CIDR Notation', value: info.defaultCidr },
+        { label: 'First IP', value: info.classFirstHost ?? '' },
+        { label: 'Last IP', value: info.classLastHost ?? '' },
+        { label: 'Broadcast', value: info.classBroadcast ?? '' },
+        { key: 'Private Range', row: <PrivateRangeRow range={info.privateRange} /> },
+      ]}
+    />
+  );
+}
+
+/**
+ * The private range is too long to shrink onto one line readably, so it sits right-aligned in a
+ * column of its own and wraps at its dash instead.
+ */
+function PrivateRangeRow({ range }: { range: string }) {
+  return (
+    <div role="group" aria-label="Private Range" className="result-row">
+      <div className="private-range-line">
+        <span className="result-row-label private-range-label">Private Range</span>
+        <span data-role="value" className="result-row-value private-range-value">
+          {range}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useId } from 'react';
+import type { StyleWithVariables } from '../../base/styleWithVariables';
+import { FitText } from '../../elements/FitText';
+import type { PracticeQuestion } from '../../practice';
+import { PracticeText } from './PracticeText';
+import { SmoothHeight } from './SmoothHeight';
+import './PracticeCard.css';
+
+const answerFontSize = 17;
+
+/**
+ * The current question with its answer and explanation on demand. The one place in the app whose text
+ * follows the user's text size: every size in here is multiplied by textScale.
+ */
+export function PracticeCard({
+  question,
+  showAnswer,
+  onToggleAnswer,
+  textScale,
+}: {
+  question: PracticeQuestion;
+  showAnswer: boolean;
+  onToggleAnswer: () => void;
+  textScale: number;
+}) {
+  const headingId = useId();
+  const style: StyleWithVariables = { '--practice-text-scale': textScale };
+  return (
+    <section className="practice-card" aria-labelledby={headingId} style={style}>
+      <SmoothHeight className="practice-card-content">
+        <h2 id={headingId} className="practice-heading">
+          Question
+        </h2>
+        <PracticeText className="practice-question" text={question.question} />
+        <div className="practice-toggle-row">
+          <IonButton
+            fill="clear"
+            className="practice-toggle"
+
+            onClick={onToggleAnswer}
+          >
+            <IonIcon slot="start" icon={showAnswer ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+            {showAnswer ? 'HIDE ANSWER' : 'SHOW ANSWER'}
+          </IonButton>
+        </div>
+        {showAnswer ? (
+          <>
+            <FitText fontSize={answerFontSize * textScale} className="practice-answer-line">
+              <span className="practice-answer-label">Answer: </span>
+              <span className="practice-answer">{question.answer}</span>
+            </FitText>
+            {question.explanation ? (
+              <PracticeText className="practice-explanation" text={question.explanation} />
+            ) : null}
+          </>
+        ) : null}
+      </SmoothHeight>
+    </section>
+  );
+}
