@@ -307,6 +307,8 @@ test.describe('CALCULATE', () => {
       ['Broadcast', ['192.168.3.255']],
     ];
     for (const [label, lines] of expected) expect(await rowValue(results(page), label)).toEqual(lines);
+    // The new result takes the focus, so it is read out first.
+    await expect(results(page).getByRole('heading', { name: 'SUMMARIZATION RESULT' })).toBeFocused();
 
     await results(page).getByRole('button', { name: 'Share' }).click();
     expect(await sharedTexts(page)).toEqual([
@@ -390,6 +392,24 @@ test.describe('CALCULATE', () => {
   });
 });
 
+test('every control is a tap target of at least 44 by 44', async ({ page }) => {
+  await start(page);
+  await addAddresses(page, '10.0.0.1', '10.0.0.2');
+  await calculateButton(page).click();
+  await swipePartWay(page, row(page, 'IP 1'));
+  for (const target of [
+    pasteButton(page),
+    addButton(page),
+    resetButton(page),
+    row(page, 'IP 2').getByRole('button', { name: 'Copy 10.0.0.2' }),
+    row(page, 'IP 1').getByRole('button', { name: 'Remove 10.0.0.1' }),
+    results(page).getByRole('button', { name: 'Share' }),
+  ]) {
+    const box = await target.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  }
+});
+
 test.describe('reset and leaving', () => {
   test('reset shows with the first typed character and empties everything', async ({ page }) => {
     await start(page);
@@ -404,6 +424,7 @@ test.describe('reset and leaving', () => {
 
     await resetButton(page).click();
     await expect(resetButton(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'ROUTE SUMMARIZATION', level: 1 })).toBeFocused();
     await expect(results(page)).toHaveCount(0);
     await expect(listPanel(page).getByText('No IP Addresses!')).toBeVisible();
     await expect(addressField(page)).toHaveValue('');

@@ -9,7 +9,7 @@ import { useObserved } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
 import { CalculateButton } from '../../elements/ActionButton';
-import { PageFrame } from '../../elements/PageFrame';
+import { focusPageTitle, PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { SummarizationModel } from '../../engines';
@@ -38,6 +38,12 @@ export function RouteSummarizationPage() {
   // the field was edited meanwhile.
   const fieldChanges = useRef(0);
   const isShown = useIsShown();
+  const resultHeading = useRef<HTMLHeadingElement>(null);
+
+  // Each new result takes the focus to its heading, so it is announced and read from the top.
+  useEffect(() => {
+    if (shownResult) resultHeading.current?.focus({ preventScroll: true });
+  }, [shownResult]);
 
   useTakeDown(() => emptyWithoutNotifying(model));
 
@@ -91,6 +97,8 @@ export function RouteSummarizationPage() {
     setShownResult(null);
     validation.reset();
     setFieldUntouched(true);
+    // The reset button goes with what it cleared; the title is where reading starts over.
+    focusPageTitle();
   };
 
   const paste = async () => {
@@ -140,6 +148,7 @@ export function RouteSummarizationPage() {
           <SummarizationResultView
             result={shownResult.summary}
             selectedAddresses={shownResult.selectedAddresses}
+            headingRef={resultHeading}
           />
         ) : null}
         <CalculateButton action={calculate} />

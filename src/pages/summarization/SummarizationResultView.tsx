@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { share } from '../../app/platform';
 import { ResultCard } from '../../elements/ResultCard';
 import { blockSize, type SubnetInfo } from '../../net';
@@ -7,16 +8,19 @@ import { summarizationShareSubject, summarizationShareText } from './summarizati
 export function SummarizationResultView({
   result,
   selectedAddresses,
+  headingRef,
 }: {
   result: SubnetInfo;
   /** The addresses the summary was computed over, as typed. */
   selectedAddresses: readonly string[];
+  headingRef?: Ref<HTMLHeadingElement>;
 }) {
   const prefix = result.prefixLength.toFixed(0);
   return (
     <ResultCard
       heading="SUMMARIZATION RESULT"
       headerGap={10}
+      headingRef={headingRef}
       onShare={() => void share(summarizationShareText(selectedAddresses, result), summarizationShareSubject)}
       rows={[
         { label: 'Summary Address', value: `${result.address}/${prefix}`, secondLine: result.binaryAddress },
