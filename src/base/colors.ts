@@ -30,7 +30,8 @@ export const titleText = { light: 'rgba(0, 0, 0, 0.609)', dark: '#FFFFFF' } as c
 export const drawerBackground = { light: '#E0E0E0', dark: '#121421' } as const;
 export const drawerSelected = { light: indigo, dark: orange } as const;
 export const drawerUnselected = { light: 'rgba(0, 0, 0, 0.77)', dark: '#9E9E9E' } as const;
-export const resultLabel = { light: '#607D8B', dark: '#8F94FB' } as const;
+/** Light: #607D8B darkened a shade, so bold 16 px labels read at 4.5:1 on a white card. */
+export const resultLabel = { light: '#5E7A88', dark: '#8F94FB' } as const;
 export const feedbackAddress = { light: '#6282F2', dark: orange } as const;
 
 export const fieldFocus = { light: indigo, dark: '#FFFFFF' } as const;
@@ -50,5 +51,11 @@ export const vlsmGaugeTrack = { light: '#E0E0E0', dark: '#34363F' } as const;
 /** The "Add Subnet" text button, in the accent's hue; darker in the light theme to read on its grey page. */
 export const vlsmAddButton = { light: '#3B63EF', dark: '#6282F2' } as const;
 export const vlsmChipBackground = { light: '#ECEFF1', dark: '#2A2C36' } as const;
+
+// Text in the alert red and the OK cyan, in the nearest shades that read at 4.5:1 where the plain colour
+// does not: field messages on the light page, dialog headlines on both cards, OK on the white card.
+export const fieldErrorText = { light: '#E00036', dark: alertRed } as const;
+export const dialogHeadline = { light: '#EB0038', dark: '#FF2B5E' } as const;
+export const okLabel = { light: '#008293', dark: cyan } as const;
 
 export type ModeColor = { readonly light: string; readonly dark: string };
