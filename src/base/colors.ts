@@ -50,6 +50,8 @@ export const vlsmGaugeEnd = '#FF003D';
 export const vlsmGaugeTrack = { light: '#E0E0E0', dark: '#34363F' } as const;
 /** The "Add Subnet" text button, in the accent's hue; darker in the light theme to read on its grey page. */
 export const vlsmAddButton = { light: '#3B63EF', dark: '#6282F2' } as const;
+/** The names over the subnet cards: the results heading's teal, darker in the light theme for 4.5:1 on white. */
+export const vlsmCardTitle = { light: '#208282', dark: resultsHeading } as const;
 export const vlsmChipBackground = { light: '#ECEFF1', dark: '#2A2C36' } as const;
 
 // Text in the alert red and the OK cyan, in the nearest shades that read at 4.5:1 where the plain colour
