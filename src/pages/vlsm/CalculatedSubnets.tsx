@@ -3,6 +3,7 @@ import { share } from '../../app/platform';
 import { useObserved } from '../../base/models';
 import { ShareButton } from '../../elements/ShareButton';
 import { VlsmModel, type VlsmSubnet } from '../../engines';
+import { useGradualCount } from './useGradualCount';
 import { VlsmSubnetCard } from './VlsmSubnetCard';
 import { vlsmShareSubject, vlsmShareText } from './vlsmShareText';
 import './CalculatedSubnets.css';
@@ -29,12 +30,18 @@ export function CalculatedSubnets() {
   );
 }
 
+// The cards that can be on screen when the results appear come at once; the others follow a few per
+// frame, so fifty subnets appear without a stall.
+const firstCards = 3;
+const cardsPerFrame = 4;
+
 // Every change of the host-count list re-renders the section; the cards, often many, only follow a
 // new layout.
 const SubnetCards = memo(function SubnetCards({ subnets }: { subnets: readonly VlsmSubnet[] }) {
+  const shown = useGradualCount(subnets, firstCards, cardsPerFrame);
   return (
     <div className="calculated-subnets-cards">
-      {subnets.map((subnet) => (
+      {subnets.slice(0, shown).map((subnet) => (
         <VlsmSubnetCard key={subnet.name} subnet={subnet} />
       ))}
     </div>

@@ -1,11 +1,15 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { ResultRow, type ResultRowProps } from '../../elements/ResultRow';
 import { RowDivider } from '../../elements/RowDivider';
 import type { VlsmSubnet } from '../../engines';
 import './VlsmCard.css';
 
 /** One allocated subnet under its name; counts in plain digits, as in the shared text. */
-export function VlsmSubnetCard({ subnet: { name, hostCount, subnet } }: { subnet: VlsmSubnet }) {
+export const VlsmSubnetCard = memo(function VlsmSubnetCard({
+  subnet: { name, hostCount, subnet },
+}: {
+  subnet: VlsmSubnet;
+}) {
   const rows: ResultRowProps[] = [
     { label: 'Required Hosts', value: String(hostCount) },
     { label: 'Available Space', value: String(subnet.usableHosts) },
@@ -26,4 +30,4 @@ export function VlsmSubnetCard({ subnet: { name, hostCount, subnet } }: { subnet
       ))}
     </section>
   );
-}
+});
