@@ -400,6 +400,11 @@ test.describe('the VLSM page', () => {
       ['Required Hosts', '59'],
       ['Network ID', '10.0.73.128/26'],
     ]);
+    // Even the longest values of the last card to arrive are shrunk into their half of the row.
+    for (const value of await subnetCard(page, 'Net 50').locator('[data-role="value"]').all()) {
+      const [text, box] = [await value.boundingBox(), await value.locator('xpath=../..').boundingBox()];
+      expect(text?.width ?? Infinity).toBeLessThanOrEqual((box?.width ?? 0) + 0.5);
+    }
     await calculated(page).getByRole('button', { name: 'Share' }).click();
     const [shared] = await sharedTexts(page);
     expect(shared?.text.split('Network name: ')).toHaveLength(51);
