@@ -63,6 +63,7 @@ for (const theme of ['dark', 'light'] as const) {
 test('tap targets are at least 44 by 44, CALCULATE 48 high', async ({ page }) => {
   await start(page, 'dark');
   await calculate(page, '10.0.0.1', '8');
+  await waitForAnimations(page);
   expect((await box(calculateButton(page))).height).toBeGreaterThanOrEqual(48);
   for (const target of [
     page.getByRole('button', { name: 'Share' }),
@@ -74,6 +75,7 @@ test('tap targets are at least 44 by 44, CALCULATE 48 high', async ({ page }) =>
   }
   await openDrawer(page);
   await drawerEntry(page, 'ABOUT').click();
+  await waitForAnimations(page);
   const ok = await box(aboutDialog(page).getByRole('button', { name: 'OK' }));
   expect(Math.min(ok.width, ok.height)).toBeGreaterThanOrEqual(36);
 });

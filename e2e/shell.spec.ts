@@ -22,7 +22,8 @@ const pages = [
 
 const storeLink = process.env.VITE_STORE_LINK || 'https://play.google.com/store/apps/details?id=app.ordevan';
 
-const addressField = (page: Page) => page.getByRole('textbox', { name: 'IP Address' });
+// The subnet calculator's own field; other pages name theirs otherwise ("Major IP Address").
+const addressField = (page: Page) => page.getByRole('textbox', { name: 'IP Address', exact: true });
 const aboutDialog = (page: Page) => page.locator('ion-modal.about-panel');
 // The tint of the browser's and system's bars around the page.
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');

@@ -66,4 +66,19 @@ export const binaryPlaceholderText = { light: 'rgba(0, 0, 0, 0.55)', dark: bodyT
 export const summarizationToastBackground = { light: 'rgba(0, 0, 0, 0.8)', dark: '#FFFFFF' } as const;
 export const summarizationToastText = { light: '#FFFFFF', dark: '#000000' } as const;
 
+// VLSM page.
+/** The failure dialog's row labels: #6282F2, darkened in the light theme to read at 4.5:1 on white. */
+export const vlsmAccent = { light: '#456BF0', dark: '#6282F2' } as const;
+/** "Total Space Required" while it does not fit: #F44336, darkened in the light theme for 4.5:1. */
+export const vlsmOverRed = { light: '#E81C0D', dark: '#F44336' } as const;
+/** The usage gauge's bar runs from the first colour to the second; the track lies under the whole scale. */
+export const vlsmGaugeStart = '#6282F2';
+export const vlsmGaugeEnd = '#FF003D';
+export const vlsmGaugeTrack = { light: '#E0E0E0', dark: '#34363F' } as const;
+/** The "Add Subnet" text button, in the accent's hue; darker in the light theme to read on its grey page. */
+export const vlsmAddButton = { light: '#3B63EF', dark: '#6282F2' } as const;
+/** The names over the subnet cards: the results heading's teal, darker in the light theme for 4.5:1 on white. */
+export const vlsmCardTitle = { light: '#208282', dark: resultsHeading.dark } as const;
+export const vlsmChipBackground = { light: '#ECEFF1', dark: '#2A2C36' } as const;
+
 export type ModeColor = { readonly light: string; readonly dark: string };

@@ -24,7 +24,7 @@ function rgbTriple(hex: string): string {
 }
 
 /** Mixes a "#RRGGBB" colour towards another by weight (0..1), the way Ionic derives shade and tint. */
-function mix(hex: string, towards: string, weight: number): string {
+export function mix(hex: string, towards: string, weight: number): string {
   const from = rgbTriple(hex).split(', ').map(Number);
   const to = rgbTriple(towards).split(', ').map(Number);
   const channels = from.map((channel, index) => Math.round(channel + ((to[index] ?? 0) - channel) * weight));

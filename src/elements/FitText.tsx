@@ -1,5 +1,40 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
+type Fitting = { readonly box: HTMLElement; readonly line: HTMLElement; readonly fontSize: number };
+
+// Fits asked for together (a page of rows mounting at once, a resize) are made together: every line
+// back at its full size, then every measurement, then every shrink. Made one by one, each shrink would
+// make the next measurement lay the whole page out again, and a list of cards would take seconds.
+const due = new Map<HTMLElement, Fitting>();
+let flushQueued = false;
+/** The box width each line was last fitted to, so a resize that leaves the width alone costs nothing. */
+const fittedWidths = new WeakMap<HTMLElement, number>();
+
+function requestFit(fitting: Fitting): void {
+  due.set(fitting.line, fitting);
+  if (flushQueued) return;
+  flushQueued = true;
+  // After the commit's layout effects and resize callbacks, before the browser paints.
+  queueMicrotask(fitAll);
+}
+
+function fitAll(): void {
+  flushQueued = false;
+  const fittings = [...due.values()].filter(({ line }) => line.isConnected);
+  due.clear();
+  for (const { line, fontSize } of fittings) line.style.fontSize = `${fontSize}px`;
+  const scales = fittings.map(({ box, line }) => {
+    const natural = line.getBoundingClientRect().width;
+    const room = box.clientWidth;
+    fittedWidths.set(line, room);
+    // A hair of slack, as glyph widths do not scale exactly with the size.
+    return natural > room && natural > 0 ? (room / natural) * 0.99 : 1;
+  });
+  fittings.forEach(({ line, fontSize }, index) => {
+    line.style.fontSize = `${fontSize * (scales[index] ?? 1)}px`;
+  });
+}
+
 /**
  * One line of text at `fontSize`, shrunk just enough to fit the width it is given (never enlarged), so
  * long values stay whole on narrow phones instead of wrapping or being cut.
@@ -24,23 +59,17 @@ export function FitText({
     const box = boxRef.current;
     const line = lineRef.current;
     if (!box || !line) return;
-    let active = true;
-    const fit = () => {
-      if (!active) return;
-      line.style.fontSize = `${fontSize}px`;
-      const natural = line.getBoundingClientRect().width;
-      const room = box.clientWidth;
-      // A hair of slack, as glyph widths do not scale exactly with the size.
-      const scale = natural > room && natural > 0 ? (room / natural) * 0.99 : 1;
-      line.style.fontSize = `${fontSize * scale}px`;
-    };
+    const fit = () => requestFit({ box, line, fontSize });
     fit();
-    const observer = new ResizeObserver(fit);
+    // Only a change of width matters; the height follows the shrunk text itself.
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth !== fittedWidths.get(line)) fit();
+    });
     observer.observe(box);
     // Web fonts may arrive after the first layout and change the text's width.
     void document.fonts.ready.then(fit);
     return () => {
-      active = false;
+      due.delete(line);
       observer.disconnect();
     };
   });

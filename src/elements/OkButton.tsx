@@ -9,7 +9,7 @@ export function OkButton({
   labelSize,
 }: {
   action: (() => void) | null | undefined;
-  /** Any CSS colour; cyan unless given. */
+  /** Any CSS colour; cyan (a darker shade in the light theme) unless given. */
   labelColor?: string;
   labelSize?: number;
 }) {

@@ -109,6 +109,22 @@ describe('VlsmModel operations', () => {
     expect(model.formClearRequested).toBe(true);
   });
 
+  it('writes the major network, empties the lists and uses up a form-clear request without notifying', () => {
+    const model = modelWith('10.0.0.0', 24, 5, 6);
+    model.allocate();
+    model.requestFormClear();
+    let notifications = 0;
+    model.subscribe(() => (notifications += 1));
+
+    model.setMajorNetwork('172.16.0.9', 12);
+    expect([model.majorAddress, model.majorPrefix]).toEqual(['172.16.0.9', 12]);
+    expect([model.takeFormClearRequest(), model.takeFormClearRequest()]).toEqual([true, false]);
+    model.emptyListsWithoutNotifying();
+    expect([model.requiredHosts, model.subnets]).toEqual([[], []]);
+    expect([model.majorAddress, model.majorPrefix]).toEqual(['172.16.0.9', 12]);
+    expect(notifications).toBe(0);
+  });
+
   it('keeps the major network through reset but empties both lists', () => {
     const model = modelWith('10.1.2.3', 20, 5, 6);
     model.allocate();

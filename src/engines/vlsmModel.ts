@@ -50,6 +50,28 @@ export class VlsmModel extends Observable {
     this.notify();
   }
 
+  /** Whether the add-subnet form was asked to clear itself; the request is used up, without notifying. */
+  takeFormClearRequest(): boolean {
+    const requested = this.formClearRequested;
+    this.formClearRequested = false;
+    return requested;
+  }
+
+  /** The inputs of a calculation, written without notifying: only its outcome is news to observers. */
+  setMajorNetwork(address: string, prefix: number): void {
+    this.majorAddress = address;
+    this.majorPrefix = prefix;
+  }
+
+  /**
+   * Empties both lists without notifying, for a page being taken down: nothing that observes them is
+   * left to redraw, and the next visit starts empty. The major network stays.
+   */
+  emptyListsWithoutNotifying(): void {
+    this.requiredHosts = [];
+    this.subnets = [];
+  }
+
   majorNetworkSpace(): number {
     return 2 ** (32 - this.majorPrefix);
   }

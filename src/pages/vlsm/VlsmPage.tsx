@@ -1,7 +1,141 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { useRef, useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
+import { useModel } from '../../base/models';
+import { releaseFocus } from '../../base/releaseFocus';
+import { useTakeDown } from '../../base/takeDown';
+import { CalculateButton } from '../../elements/ActionButton';
+import { FilteredInput } from '../../elements/FilteredInput';
+import { MessageDialog } from '../../elements/MessageDialog';
+import { OkButton } from '../../elements/OkButton';
 import { PageFrame } from '../../elements/PageFrame';
+import { useAddressField } from '../../elements/useAddressField';
+import { usePrefixField } from '../../elements/usePrefixField';
+import { useValidationMode } from '../../elements/useValidationMode';
+import { VlsmModel } from '../../engines';
+import { SubnetInfo } from '../../net';
+import { AddSubnetForm } from './AddSubnetForm';
+import { CalculatedSubnets } from './CalculatedSubnets';
+import { InsufficientSpaceDialog, type SpaceShortfall } from './InsufficientSpaceDialog';
+import { RequiredSubnetsList } from './RequiredSubnetsList';
+import { VlsmSummaryCard } from './VlsmSummaryCard';
+import './VlsmPage.css';
 
+/**
+ * The VLSM calculator: a major network, the host counts of the subnets it must hold, and on CALCULATE
+ * the subnets laid out largest first inside it.
+ */
 export function VlsmPage() {
-  return <PageFrame title={pageEntry(Page.vlsm).title} />;
+  const model = useModel(VlsmModel);
+  const validation = useValidationMode();
+  const address = useAddressField(validation, { label: 'Major IP Address' });
+  const prefix = usePrefixField(validation);
+  const [resultsShown, setResultsShown] = useState(false);
+  const [noSubnetsOpen, setNoSubnetsOpen] = useState(false);
+  const [shortfallOpen, setShortfallOpen] = useState(false);
+  // Kept after the dialog closes, so it does not go blank while it fades out.
+  const [shortfall, setShortfall] = useState<SpaceShortfall | null>(null);
+  const prefixInput = useRef<HTMLInputElement>(null);
+  const hostCountInput = useRef<HTMLInputElement>(null);
+
+  // The next visit starts with an empty list; the major network of the last calculation stays.
+  useTakeDown(() => model.emptyListsWithoutNotifying());
+
+  const calculate = () => {
+    releaseFocus();
+    if (!address.isValid || prefix.value === undefined) {
+      validation.checkEveryChange();
+      return;
+    }
+    if (model.requiredHosts.length === 0) {
+      setNoSubnetsOpen(true);
+      return;
+    }
+    model.setMajorNetwork(address.text, prefix.value);
+    // The plain host counts can fit while the power-of-two blocks they round up to do not; such a
+    // layout would run past the major network, so it fails like any other shortage.
+    if (model.isFeasible() && model.blocksFit()) {
+      model.allocate();
+      setResultsShown(true);
+      return;
+    }
+    setResultsShown(false);
+    const major = new SubnetInfo(model.majorAddress, model.majorPrefix);
+    setShortfall({
+      majorNetwork: `${major.networkAddress}/${model.majorPrefix.toFixed(0)}`,
+      availableSpace: model.majorNetworkSpace(),
+      requiredSpace: model.isFeasible() ? model.blockSpaceRequired() : model.totalSpaceRequired(),
+    });
+    setShortfallOpen(true);
+  };
+
+  const reset = () => {
+    address.clear();
+    prefix.clear();
+    model.reset();
+    model.requestFormClear();
+    releaseFocus();
+    setResultsShown(false);
+    validation.reset();
+  };
+
+  const resetAction = resultsShown ? (
+    <IonButton aria-label="Reset" onClick={reset}>
+      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+    </IonButton>
+  ) : undefined;
+
+  return (
+    <PageFrame title={pageEntry(Page.vlsm).title} actions={resetAction}>
+      <div className="vlsm-page">
+        <div className="vlsm-major">
+          <div className="vlsm-major-caption">Major IP Address:</div>
+          <div className="vlsm-major-fields">
+            <div className="vlsm-major-address">
+              <FilteredInput
+                {...address.inputProps}
+                enterKeyHint="next"
+                onEnter={() => prefixInput.current?.focus()}
+              />
+            </div>
+            <div aria-hidden="true" className="vlsm-major-slash">
+              {' / '}
+            </div>
+            <div className="vlsm-major-prefix">
+              <FilteredInput
+                {...prefix.inputProps}
+                ref={prefixInput}
+                enterKeyHint="next"
+                onEnter={() => hostCountInput.current?.focus()}
+              />
+            </div>
+          </div>
+        </div>
+        <AddSubnetForm hostCountRef={hostCountInput} />
+        <RequiredSubnetsList />
+        {resultsShown ? (
+          <>
+            <VlsmSummaryCard />
+            <CalculatedSubnets />
+          </>
+        ) : null}
+        <CalculateButton action={calculate} />
+      </div>
+      <MessageDialog
+        isOpen={noSubnetsOpen}
+        title="Error"
+        headline="No subnets added!"
+        message="Please add one or more subnet(s) by entering the required number of hosts for each subnet."
+        actions={<OkButton action={() => setNoSubnetsOpen(false)} />}
+        onClose={() => setNoSubnetsOpen(false)}
+      />
+      <InsufficientSpaceDialog
+        isOpen={shortfallOpen}
+        shortfall={shortfall}
+        onClose={() => setShortfallOpen(false)}
+      />
+    </PageFrame>
+  );
 }

@@ -1,0 +1,77 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useEffect, useId, useState, type Ref } from 'react';
+import { useModel } from '../../base/models';
+import { releaseFocus } from '../../base/releaseFocus';
+import { FilteredInput } from '../../elements/FilteredInput';
+import { useValidationMode } from '../../elements/useValidationMode';
+import { VlsmModel } from '../../engines';
+import { filterHostCountEdit, parseHostCount } from './hostCountRules';
+import './AddSubnetForm.css';
+
+/** The host count of one more subnet; a valid count joins the list and the field empties for the next. */
+export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputElement> }) {
+  const model = useModel(VlsmModel);
+  const validation = useValidationMode();
+  const resetValidation = validation.reset;
+  const [text, setText] = useState('');
+  const headingId = useId();
+  const count = parseHostCount(text);
+  const message = validation.checksEveryChange && count === undefined ? 'Hosts in subnet' : undefined;
+
+  // The page's reset asks this form to clear itself through the model. The request is taken up where
+  // the model announces it, never while rendering; one left over from before this form was built needs
+  // no clearing, as the form starts empty.
+  useEffect(() => {
+    model.takeFormClearRequest();
+    return model.subscribe(() => {
+      if (!model.takeFormClearRequest()) return;
+      setText('');
+      resetValidation();
+    });
+  }, [model, resetValidation]);
+
+  const addCount = () => {
+    if (count === undefined) {
+      validation.checkEveryChange();
+      return;
+    }
+    model.addRequiredHosts(count);
+    setText('');
+    resetValidation();
+    releaseFocus();
+  };
+
+  return (
+    <section aria-labelledby={headingId} className="add-subnet">
+      <div className="add-subnet-row">
+        <div className="add-subnet-texts">
+          <h2 id={headingId} className="add-subnet-heading">
+            Add Subnet
+          </h2>
+          <div className="add-subnet-caption">Number of hosts required: </div>
+        </div>
+        <div className="add-subnet-field">
+          <FilteredInput
+            ref={hostCountRef}
+            value={text}
+            onChange={setText}
+            filter={filterHostCountEdit}
+            inputMode="numeric"
+            enterKeyHint="done"
+            onEnter={addCount}
+            hint="E.g. 10"
+            message={message}
+            label="Number of hosts required"
+          />
+        </div>
+      </div>
+      <div className="add-subnet-actions">
+        <IonButton fill="clear" className="add-subnet-button" onClick={addCount}>
+          <IonIcon slot="start" icon={add} aria-hidden="true" />
+          Add Subnet
+        </IonButton>
+      </div>
+    </section>
+  );
+}

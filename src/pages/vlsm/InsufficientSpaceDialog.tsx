@@ -1,0 +1,57 @@
+import { useIsNarrowScreen } from '../../base/useIsNarrowScreen';
+import { FitText } from '../../elements/FitText';
+import { MessageDialog } from '../../elements/MessageDialog';
+import { OkButton } from '../../elements/OkButton';
+import { formatGrouped } from '../../net';
+import './InsufficientSpaceDialog.css';
+
+/** What a failed calculation had to fit and into what. */
+export type SpaceShortfall = {
+  /** The major network as "network/prefix". */
+  readonly majorNetwork: string;
+  readonly availableSpace: number;
+  readonly requiredSpace: number;
+};
+
+/** "VLSM Failed": the host counts do not fit the major network, with the figures that say so. */
+export function InsufficientSpaceDialog({
+  isOpen,
+  shortfall,
+  onClose,
+}: {
+  isOpen: boolean;
+  shortfall: SpaceShortfall | null;
+  onClose: () => void;
+}) {
+  return (
+    <MessageDialog
+      isOpen={isOpen}
+      title="VLSM Failed"
+      headline="Insufficient Space"
+      message="There is not enough space for the selected number of hosts."
+      trailingContent={
+        shortfall === null ? null : (
+          <div className="insufficient-space-rows">
+            <FigureRow label="Major Network: " value={shortfall.majorNetwork} />
+            <FigureRow label="Available Space: " value={formatGrouped(shortfall.availableSpace)} />
+            <FigureRow label="IP Addresses Required:" value={formatGrouped(shortfall.requiredSpace)} />
+          </div>
+        )
+      }
+      actions={<OkButton action={onClose} />}
+      onClose={onClose}
+    />
+  );
+}
+
+function FigureRow({ label, value }: { label: string; value: string }) {
+  const fontSize = useIsNarrowScreen() ? 14 : 16;
+  return (
+    <div role="group" aria-label={label.replace(/[:\s]+$/, '')} className="insufficient-space-row">
+      <span className="insufficient-space-label">{label}</span>
+      <FitText fontSize={fontSize} align="right" className="insufficient-space-value">
+        <span data-role="value">{value}</span>
+      </FitText>
+    </div>
+  );
+}
