@@ -39,3 +39,20 @@ export const sliderTick = { light: 'rgba(0, 0, 0, 0.45)', dark: 'rgba(255, 255, 
 export const busyBarrier = { light: 'rgba(0, 0, 0, 0.87)', dark: '#FFFFFF' } as const;
 
 export type ModeColor = { readonly light: string; readonly dark: string };
+
+// Text shades for the dialogs and field messages: where the named accent reads below 4.5:1 (3:1 for
+// large bold text) on its background in a theme, the nearest shade of its hue that passes.
+/** Red dialog titles and headlines on the card (#FF003D: 3.95:1 on white, 4.21:1 on #1D1E24). */
+export const alertRedOnCard = { light: '#ED0039', dark: '#FF275A' } as const;
+/** Red messages under fields, on the page (#FF003D: 3.62:1 on #F5F5F5; 4.63:1 on #121421 passes). */
+export const alertRedOnPage = { light: '#E10036', dark: alertRed } as const;
+/** Dialog text buttons, cyan on the card (#00BCD4: 2.30:1 on white). */
+export const dialogButtonText = { light: '#008293', dark: cyan } as const;
+/** The warning title and icon of a confirmation, large bold text (#FF9900: 2.14:1 on white). */
+export const warningOrange = { light: '#D68100', dark: orange } as const;
+
+// FLSM page.
+/** "#n" of a result row, bold 16 on a card (#FF9900: 2.14:1 on white). */
+export const flsmSubnetNumber = { light: '#AA6600', dark: orange } as const;
+/** "CIDR: n" and "Block Size: n" in the not-feasible dialog (#6282F2: 3.50:1 on white). */
+export const flsmDialogAccent = { light: '#466BF0', dark: '#6282F2' } as const;
