@@ -15,17 +15,11 @@ import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
 import { useValidationMode } from '../../elements/useValidationMode';
-import {
-  emptyRepeatedList,
-  flsmCsvRowLimit,
-  FlsmModel,
-  FlsmSubnetList,
-  NoUsableAddressesError,
-  type FlsmProgress,
-} from '../../engines';
+import { flsmCsvRowLimit, FlsmModel, NoUsableAddressesError, type FlsmProgress } from '../../engines';
 import { FlsmDialogs, type FlsmDialogKind, type NoUsableAddressesReport } from './FlsmDialogs';
 import { FlsmResultsSheet } from './FlsmResultsSheet';
 import { flsmCsvFileName, flsmShareSubject, shortestShareTextOf, shareTextLimit } from './flsmSharing';
+import { takeDown, writeInputs } from './flsmModelWrites';
 import { useDrawerSwipeOff } from './useDrawerSwipeOff';
 import { useSubnetCountField } from './useSubnetCountField';
 import './FlsmPage.css';
@@ -54,12 +48,7 @@ export function FlsmPage() {
   const shareLimit = shareTextLimit(platformName());
 
   useDrawerSwipeOff(busy !== null);
-  useTakeDown(() => {
-    // A reply still on its way would otherwise refill the model for the next visit.
-    model.cancel();
-    model.hostCounts = emptyRepeatedList;
-    model.subnets = FlsmSubnetList.empty;
-  });
+  useTakeDown(() => takeDown(model));
 
   const fail = (headline: string) => {
     setFailure(headline);
@@ -86,9 +75,7 @@ export function FlsmPage() {
       return;
     }
     releaseFocus();
-    model.majorAddress = address.text;
-    model.majorPrefix = prefix.value;
-    model.subnetCount = count.count;
+    writeInputs(model, address.text, prefix.value, count.count);
     try {
       if (model.checkFeasibility(count.count) !== 'feasible') {
         // The count field already refuses 0, so what is left is a count the network cannot hold.
