@@ -1,12 +1,24 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
+import type { StyleWithVariables } from '../../base/styleWithVariables';
 import type { FlsmSubnetList } from '../../engines';
 import { FlsmSubnetRow, subnetRowHeight } from './FlsmSubnetRow';
 import { RowLayout } from './rowLayout';
 import { ScrollScale } from './scrollScale';
+import { ScrollThumb } from './ScrollThumb';
 import './VirtualSubnetList.css';
 
 /** Space above the first row and below the last. */
 const listPadding = 8;
+/** Lists longer than this many screens get a thumb to drag. */
+const screensForThumb = 10;
 /** Rows kept built beyond each edge of the screen, so a quick flick shows no gap. */
 const overscan = 4 * subnetRowHeight.collapsed;
 
@@ -75,6 +87,24 @@ export function VirtualSubnetList({ list }: { list: FlsmSubnetList }) {
     return () => host.removeEventListener('scroll', onScroll);
   }, [scale, moveTo]);
 
+  // The browser animates these keys, and the step back at a page border would stop that animation part
+  // way; in a scaled list they move the list at once.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const host = hostRef.current;
+    if (!host || !scale.isScaled) return;
+    const step = viewport * 0.9;
+    const targets: Record<string, number> = {
+      Home: 0,
+      End: scale.maxTop,
+      PageUp: Math.max(0, top - step),
+      PageDown: Math.min(scale.maxTop, top + step),
+    };
+    const target = targets[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    moveTo(host, target);
+  };
+
   const toggle = useCallback(
     (index: number) => setShown((current) => ({ ...current, layout: current.layout.toggled(index) })),
     [],
@@ -104,11 +134,35 @@ export function VirtualSubnetList({ list }: { list: FlsmSubnetList }) {
     }
   }
 
+  const listStyle: StyleWithVariables = {
+    height: scale.spacerHeight,
+    '--flsm-number-width': `${String(rowsOf.length).length + 1}ch`,
+  };
+  const withThumb = viewport > 0 && scale.maxTop > screensForThumb * viewport;
+  const dragTo = (fraction: number) => {
+    const host = hostRef.current;
+    if (host) moveTo(host, fraction * scale.maxTop);
+  };
   return (
-    <div ref={hostRef} className="ion-content-scroll-host flsm-list-host">
-      <div role="list" aria-label="Subnets" className="flsm-list" style={{ height: scale.spacerHeight }}>
-        {rows}
+    <div className="flsm-list-frame">
+      <div
+        ref={hostRef}
+        className={`ion-content-scroll-host flsm-list-host${withThumb ? ' with-thumb' : ''}`}
+        onKeyDown={onKeyDown}
+      >
+        <div
+          role="list"
+          aria-label="Subnets"
+          className="flsm-list"
+          // "#" and the digits of the highest number, so every row's address starts in the same column.
+          style={listStyle}
+        >
+          {rows}
+        </div>
       </div>
+      {withThumb ? (
+        <ScrollThumb fraction={top / scale.maxTop} trackHeight={viewport} onDrag={dragTo} />
+      ) : null}
     </div>
   );
 }

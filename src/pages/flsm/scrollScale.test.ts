@@ -34,29 +34,28 @@ describe('ScrollScale', () => {
     );
   });
 
-  it('scrolls a small move pixel for pixel, across page borders too', () => {
+  it('scrolls pixel for pixel, across page borders too', () => {
     fc.assert(
       fc.property(
         fc.double({ min: 0, max: 1, noNaN: true }),
-        fc.integer({ min: -viewport, max: viewport }),
+        fc.integer({ min: -5 * viewport, max: 5 * viewport }),
         (fraction, move) => {
           const top = fraction * huge.maxTop;
           const physical = huge.physicalTop(top);
-          const next = huge.nextTop(top, physical, physical + move);
-          expect(next).toBeCloseTo(Math.min(Math.max(0, top + move), huge.maxTop), 3);
+          const moved = Math.min(Math.max(0, physical + move), maxSpacerHeight - viewport);
+          const next = huge.nextTop(top, physical, moved);
+          if (moved > 0 && moved < maxSpacerHeight - viewport)
+            expect(next).toBeCloseTo(top + moved - physical, 3);
         },
       ),
     );
   });
 
-  it('reads a jump as the same fraction of the list, needing no correction of the scroll bar', () => {
+  it('keeps the spacer at the fraction of the list the list is at, within a page', () => {
     fc.assert(
       fc.property(fc.double({ min: 0, max: 1, noNaN: true }), (fraction) => {
-        const physical = fraction * (maxSpacerHeight - viewport);
-        const top = huge.nextTop(0, physical > 4e6 ? 0 : maxSpacerHeight - viewport, physical);
-        expect(Math.abs(huge.physicalTop(top) - physical)).toBeLessThan(1);
-        // Within one page (a fiftieth of the spacer) of the fraction asked for.
-        expect(Math.abs(top / huge.maxTop - fraction)).toBeLessThan(1 / 50);
+        const physical = huge.physicalTop(fraction * huge.maxTop);
+        expect(Math.abs(physical / (maxSpacerHeight - viewport) - fraction)).toBeLessThan(1 / 50);
       }),
     );
   });

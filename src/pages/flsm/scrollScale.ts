@@ -6,11 +6,11 @@ export const maxSpacerHeight = 8_000_000;
 
 /**
  * Maps the list's own (virtual) scroll position onto the spacer's (physical) one when the list is taller
- * than the spacer may be. Small moves (a finger, the wheel, Page Down) scroll one pixel for one pixel; the
- * virtual range is cut into pages, and each page is shifted up by a fixed amount, so the physical position
- * drifts back by a few pixels per page and the scroll bar's thumb stays where the whole list says it should.
- * A big move (a drag of the thumb, Home, End) is read the other way, as a fraction of the whole list.
- * Both ends map onto both ends, so the first and the last row are always reachable.
+ * than the spacer may be. Every move scrolls one pixel for one pixel; the virtual range is cut into pages,
+ * and each page is shifted up by a fixed amount, so the physical position steps back by a few pixels per
+ * page and stays where the whole list says it is: at the same fraction of the spacer, within a page. Both
+ * ends map onto both ends (Home and End land there), so the first and the last row are always reachable;
+ * everything between is reached by dragging the list's own thumb, which sets the virtual position.
  */
 export class ScrollScale {
   /** Height of the spacer. */
@@ -58,27 +58,10 @@ export class ScrollScale {
    * having been at `previousTop`.
    */
   nextTop(previousTop: number, previousPhysical: number, physical: number): number {
-    const moved = physical - previousPhysical;
     if (!this.isScaled) return this.clamp(physical);
-    if (Math.abs(moved) <= this.viewport) return this.clamp(previousTop + moved);
-    return this.jumpTop(physical);
-  }
-
-  /** A jump: the virtual position on the page nearest the spacer's fraction whose range holds `physical`. */
-  private jumpTop(physical: number): number {
-    const spacerRange = this.spacerHeight - this.viewport;
     if (physical <= 0) return 0;
-    if (physical >= spacerRange) return this.range;
-    const wanted = Math.min(
-      this.pages - 1,
-      Math.floor(((physical / spacerRange) * this.range) / this.pageHeight),
-    );
-    // Page p covers the physical positions from p·(pageHeight − shift) up to pageHeight further.
-    const step = this.pageHeight - this.shift;
-    const lowest = Math.max(0, Math.floor((physical - this.pageHeight) / step) + 1);
-    const highest = Math.min(this.pages - 1, Math.floor(physical / step));
-    const page = Math.min(Math.max(wanted, lowest), highest);
-    return this.clamp(physical + page * this.shift);
+    if (physical >= this.spacerHeight - this.viewport) return this.range;
+    return this.clamp(previousTop + physical - previousPhysical);
   }
 
   private page(top: number): number {
