@@ -363,3 +363,112 @@ test.describe('long lists', () => {
     expect(above).toEqual(above.map((_, index) => (above[0] ?? 0) + index));
   });
 });
+
+/** Holds the worker's script on its way until the returned function lets it through. */
+async function holdWorker(page: Page): Promise<() => Promise<void>> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/flsmWorker*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return async () => {
+    release();
+    await page.unrouteAll({ behavior: 'wait' });
+  };
+}
+
+/** A finger from the left edge of the screen towards its middle, as one opens a drawer. */
+async function swipeFromLeftEdge(page: Page) {
+  await page.mouse.move(3, 300);
+  await page.mouse.down();
+  await page.mouse.move(250, 300, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('while the worker computes', () => {
+  test('the overlay takes every touch and the drawer stays shut until the result is there', async ({
+    page,
+  }) => {
+    await openFlsm(page);
+    const release = await holdWorker(page);
+    await divide(page, '192.168.1.0', '24', '4');
+    await expect(busyOverlay(page).getByText('Calculating...')).toBeVisible();
+
+    await swipeFromLeftEdge(page);
+    await page.touchscreen.tap(28, 28);
+    await expect(drawer(page)).not.toHaveClass(/show-menu/);
+    await page.touchscreen.tap(200, 200);
+    await page.keyboard.type('9');
+    await expect(addressField(page)).toHaveValue('192.168.1.0');
+    await expect(countField(page)).toHaveValue('4');
+
+    await release();
+    await expect(busyOverlay(page)).toBeHidden();
+    await expect(rows(page)).toHaveCount(4);
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await expect(sheet(page)).toBeHidden();
+    // Not busy any more: the same swipe opens the drawer.
+    await swipeFromLeftEdge(page);
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+  });
+
+  test('a worker that fails ends the overlay and says so; the page stays as it was', async ({ page }) => {
+    await openFlsm(page);
+    await page.route('**/flsmWorker*.js', (route) => route.abort());
+    await divide(page, '192.168.1.0', '24', '4');
+    const dialog = openDialog(page, 'alertdialog', 'Error');
+    await expect(dialog.getByText('Calculation Failed', { exact: true })).toBeVisible();
+    await expect(busyOverlay(page)).toBeHidden();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(viewResultsButton(page)).toHaveCount(0);
+    await expect(sheet(page)).toBeHidden();
+
+    // A new worker is started for the next try.
+    await page.unrouteAll();
+    await calculateButton(page).click();
+    await expect(rows(page)).toHaveCount(4);
+  });
+});
+
+test.describe('sharing a long list', () => {
+  test('the text of 100,000 subnets is built on the worker and shared whole', async ({ page }) => {
+    await openFlsm(page);
+    await divide(page, '10.0.0.0', '8', '100000');
+    await openDialog(page, 'alertdialog', 'Warning').getByRole('button', { name: 'Continue' }).click();
+    await expect(row(page, 1)).toHaveText(/10\.0\.0\.0\/25/);
+    await sheet(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await sharedTexts(page)).length).toBe(1);
+    const [shared] = await sharedTexts(page);
+    expect(shared?.subject).toBe('FLSM Results');
+    expect(
+      shared?.text.endsWith(
+        'Subnet 100000: 10.195.79.128/25\nFirst IP: 10.195.79.129/25\n' +
+          'Last IP: 10.195.79.254/25\nBroadcast: 10.195.79.255/25\n\n',
+      ),
+    ).toBe(true);
+  });
+
+  test('a list too long for the share sheet offers the CSV file, cut at a spreadsheet’s last row', async ({
+    page,
+  }) => {
+    await openFlsm(page);
+    await divide(page, '10.0.0.0', '8', '4194304');
+    await openDialog(page, 'alertdialog', 'Warning').getByRole('button', { name: 'Continue' }).click();
+    await sheet(page).getByRole('button', { name: 'Share' }).click();
+    const dialog = openDialog(page, 'alertdialog', 'Too Long to Share');
+    await expect(dialog.getByText(/first 1,048,575 of the 4,194,304 subnets/)).toBeVisible();
+    const download = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Export CSV' }).click();
+    const file = await download;
+    expect(await sharedTexts(page)).toEqual([]);
+    const stream = await file.createReadStream();
+    const parts: Buffer[] = [];
+    for await (const chunk of stream) parts.push(chunk as Buffer);
+    const lines = Buffer.concat(parts).toString('latin1').split('\r\n');
+    expect(lines).toHaveLength(1_048_577);
+    expect(lines[0]).toBe('#,network,prefix,first,last,broadcast');
+    expect(lines.at(-2)).toBe('1048575,10.63.255.248,30,10.63.255.249,10.63.255.250,10.63.255.251');
+    expect(lines.at(-1)).toBe('');
+  });
+});
