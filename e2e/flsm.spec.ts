@@ -472,3 +472,83 @@ test.describe('sharing a long list', () => {
     expect(lines.at(-1)).toBe('');
   });
 });
+
+/** Axe reads colours as painted: wait until nothing fades or slides any more. */
+async function expectAccessible(page: Page, state: string) {
+  // Still for ten frames in a row: an animation may start a frame or two after its element shows, and
+  // Ionic's run inside shadow roots (a button's ripple, a dialog's fade).
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const roots = (): (Document | ShadowRoot)[] => [
+          document,
+          ...[...document.querySelectorAll('*')].flatMap((element) =>
+            element.shadowRoot ? [element.shadowRoot] : [],
+          ),
+        ];
+        const moving = () =>
+          roots().some(
+            (root) =>
+              root.getAnimations().some(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  // A spinner turns for as long as it is shown.
+                  animation.effect?.getComputedTiming().iterations !== Infinity,
+              ) || root.querySelector('.ripple-effect') !== null,
+          );
+        let still = 0;
+        const frame = () => {
+          still = moving() ? 0 : still + 1;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await expectNoSeriousAxeViolations(page, state);
+}
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`every state passes the accessibility scan in the ${theme} theme`, async ({ page }) => {
+    await openFlsm(page, theme);
+    await expect(page.locator('html')).toHaveClass(new RegExp(`theme-${theme}`));
+    await expectAccessible(page, 'the empty form');
+    await calculateButton(page).click();
+    await expectAccessible(page, 'the form with its messages');
+
+    const dialogs = [
+      ['192.168.1.0', '30', '2', 'Not Feasible'],
+      ['192.168.1.0', '24', '300', 'Subnetting Failed'],
+      ['10.0.0.0', '8', '4194304', 'Warning'],
+    ] as const;
+    for (const [network, prefix, count, title] of dialogs) {
+      for (const field of [addressField(page), prefixField(page), countField(page)]) await field.clear();
+      await divide(page, network, prefix, count);
+      const dialog = openDialog(page, 'alertdialog', title);
+      await expect(dialog).toBeVisible();
+      await expectAccessible(page, `the ${title} dialog`);
+      if (title === 'Warning') continue;
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toBeHidden();
+    }
+
+    const release = await holdWorker(page);
+    await openDialog(page, 'alertdialog', 'Warning').getByRole('button', { name: 'Continue' }).click();
+    await expect(busyOverlay(page)).toBeVisible();
+    await expectAccessible(page, 'the busy overlay');
+    await release();
+
+    await row(page, 2).click();
+    await expect(row(page, 2)).toHaveAttribute('aria-expanded', 'true');
+    await expectAccessible(page, 'the results sheet with an opened row');
+    await sheet(page).getByRole('button', { name: 'Share' }).click();
+    await expect(openDialog(page, 'alertdialog', 'Too Long to Share')).toBeVisible();
+    await expectAccessible(page, 'the too-long-to-share dialog');
+    await openDialog(page, 'alertdialog', 'Too Long to Share')
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await expect(viewResultsButton(page)).toBeVisible();
+    await expectAccessible(page, 'the form with VIEW RESULTS');
+  });
+}
