@@ -1,7 +1,12 @@
-// Digits of every octet as bytes, so an address is written by copying at most 15 bytes.
-const octetDigits = Array.from({ length: 256 }, (_, octet) =>
-  Uint8Array.from(String(octet), (char) => char.charCodeAt(0)),
-);
+// Digits of every octet, three bytes a slot, and how many of them there are: an address is written with
+// no loop and no string.
+const octetDigits = new Uint8Array(256 * 3);
+const octetLengths = new Uint8Array(256);
+for (let octet = 0; octet < 256; octet++) {
+  const digits = String(octet);
+  octetLengths[octet] = digits.length;
+  for (let i = 0; i < digits.length; i++) octetDigits[octet * 3 + i] = digits.charCodeAt(i);
+}
 const dot = 46;
 
 /**
@@ -20,23 +25,30 @@ export class AsciiWriter {
   /** The address held in a uint32, in dotted decimal. */
   address(value: number): void {
     this.reserve(15);
-    this.octet(value >>> 24);
-    this.bytes[this.length++] = dot;
-    this.octet((value >>> 16) & 255);
-    this.bytes[this.length++] = dot;
-    this.octet((value >>> 8) & 255);
-    this.bytes[this.length++] = dot;
-    this.octet(value & 255);
+    const bytes = this.bytes;
+    let at = writeOctet(bytes, this.length, value >>> 24);
+    bytes[at++] = dot;
+    at = writeOctet(bytes, at, (value >>> 16) & 255);
+    bytes[at++] = dot;
+    at = writeOctet(bytes, at, (value >>> 8) & 255);
+    bytes[at++] = dot;
+    this.length = writeOctet(bytes, at, value & 255);
   }
 
   /** A whole number from 0 up to 2^53. */
   number(value: number): void {
     if (value < 256) {
       this.reserve(3);
-      this.octet(value);
+      this.length = writeOctet(this.bytes, this.length, value);
       return;
     }
     this.text(String(value));
+  }
+
+  /** One character below 128, by its code. */
+  char(code: number): void {
+    this.reserve(1);
+    this.bytes[this.length++] = code;
   }
 
   /** Text of characters below 128. */
@@ -56,15 +68,19 @@ export class AsciiWriter {
     return text;
   }
 
-  private octet(value: number): void {
-    const digits = octetDigits[value] as Uint8Array;
-    for (let i = 0; i < digits.length; i++) this.bytes[this.length++] = digits[i] as number;
-  }
-
   private reserve(more: number): void {
     if (this.length + more <= this.bytes.length) return;
     const grown = new Uint8Array(Math.max(this.bytes.length * 2, this.length + more));
     grown.set(this.bytes.subarray(0, this.length));
     this.bytes = grown;
   }
+}
+
+function writeOctet(bytes: Uint8Array, at: number, octet: number): number {
+  const length = octetLengths[octet] as number;
+  const slot = octet * 3;
+  bytes[at] = octetDigits[slot] as number;
+  if (length > 1) bytes[at + 1] = octetDigits[slot + 1] as number;
+  if (length > 2) bytes[at + 2] = octetDigits[slot + 2] as number;
+  return at + length;
 }
