@@ -18,8 +18,8 @@ export function shortestShareTextOf(subnets: number): number {
  * intent, and a larger one fails with TransactionTooLargeException. 256,000 characters (512 KB) leaves
  * room for the rest, about 2,300 subnets.
  *
- * iOS and the browser have no such buffer; there the limit is what the sheet and the clipboard take
- * without stalling the app (see the FLSM share figures in bench/flsmShare.bench.ts).
+ * iOS and the browser have no such buffer. There 16 million characters (about 140,000 subnets) is built
+ * on the worker in well under a second and handed over whole; a longer text is offered as a CSV file.
  */
 export function shareTextLimit(platform: PlatformName): number {
   return platform === 'android' ? 256_000 : 16_000_000;
