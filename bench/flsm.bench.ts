@@ -1,70 +1,123 @@
-// FLSM at scale: 10.0.0.0/8 into 4,194,304 subnets through a real worker thread, then every row's texts.
+// FLSM at scale: 10.0.0.0/8 into 4,194,304 subnets. Three figures, each named for what it measures.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
-import { FlsmModel } from '../src/engines/flsmModel';
+import {
+  AsciiWriter,
+  broadcastOf,
+  firstHostOf,
+  FlsmModel,
+  lastHostOf,
+  type FlsmSubnetList,
+} from '../src/engines';
 import { createNodeFlsmRunner } from '../src/engines/nodeFlsmRunner';
 
 const count = 4_194_304;
+const rowsPerChunk = 16_384;
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(3)} s`;
 
 // Samples memory while the main thread waits, so the peak covers the worker's share of the process too.
 function watchMemory() {
   const baseline = process.memoryUsage();
   let peakRss = baseline.rss;
-  let peakHeap = baseline.heapUsed;
-  const sample = () => {
-    const now = process.memoryUsage();
-    peakRss = Math.max(peakRss, now.rss);
-    peakHeap = Math.max(peakHeap, now.heapUsed);
-  };
-  const timer = setInterval(sample, 5);
+  const timer = setInterval(() => (peakRss = Math.max(peakRss, process.memoryUsage().rss)), 5);
   return () => {
-    sample();
     clearInterval(timer);
-    return { rss: peakRss - baseline.rss, heap: peakHeap - baseline.heapUsed };
+    return Math.max(peakRss, process.memoryUsage().rss) - baseline.rss;
   };
 }
 
-async function endToEnd(model: FlsmModel, label: string) {
+/** The walk hands back three numbers (first network, prefix, count), so this is a worker's round trip. */
+async function walkRoundTrip(model: FlsmModel, label: string) {
   const stop = watchMemory();
   const start = performance.now();
-  if (model.checkFeasibility(model.subnetCount) !== 'feasible')
-    throw new Error('expected a feasible division');
   await model.compute();
-  const first = model.subnets.get(0);
-  const last = model.subnets.get(model.subnets.length - 1);
-  const ends = `${first.networkAddress}/${first.prefix} … ${last.networkAddress}/${last.prefix}`;
   const elapsed = performance.now() - start;
-  const memory = stop();
   console.log(
-    `end to end, ${label}: ${elapsed.toFixed(1)} ms, peak above baseline: RSS ${mb(memory.rss)}, heap ${mb(memory.heap)} (${ends})`,
+    `worker round trip of the walk (three numbers back), ${label}: ${elapsed.toFixed(1)} ms, ` +
+      `peak RSS above baseline ${mb(stop())}`,
   );
 }
 
-function readAllRows(model: FlsmModel): { seconds: number; characters: number } {
-  const start = performance.now();
+type Reading = { ms: number; digest: string; characters: number };
+
+/** Hashes the texts after the clock has stopped, so both sides are timed on building them alone. */
+function digestOf(chunks: readonly string[]): { digest: string; characters: number } {
+  const hash = createHash('sha256');
   let characters = 0;
-  for (const row of model.subnets) {
-    characters +=
-      row.networkAddress.length + row.firstHost.length + row.lastHost.length + row.broadcastAddress.length;
+  for (const chunk of chunks) {
+    hash.update(chunk, 'latin1');
+    characters += chunk.length;
   }
-  return { seconds: (performance.now() - start) / 1000, characters };
+  return { digest: hash.digest('hex'), characters };
 }
 
-const pythonReadAll = `
-import ipaddress, time
+/**
+ * Network, first, last and broadcast of every row, each followed by "\n", written by the list's bulk
+ * writer into one flat string per 16,384 rows: the path the share text and the CSV file take.
+ */
+function readWithWriter(list: FlsmSubnetList): Reading {
+  const start = performance.now();
+  const out = new AsciiWriter();
+  const { prefix } = list.walk;
+  const chunks: string[] = [];
+  for (let first = 0; first < list.length; first += rowsPerChunk) {
+    const end = Math.min(list.length, first + rowsPerChunk);
+    for (let index = first; index < end; index++) {
+      const network = list.networkAt(index);
+      out.address(network);
+      out.char(10);
+      out.address(firstHostOf(network, prefix));
+      out.char(10);
+      out.address(lastHostOf(network, prefix));
+      out.char(10);
+      out.address(broadcastOf(network, prefix));
+      out.char(10);
+    }
+    chunks.push(out.take());
+  }
+  const ms = performance.now() - start;
+  return { ms, ...digestOf(chunks) };
+}
+
+/** The same texts through each row's own getters (what a shown row reads), joined per 16,384 rows. */
+function readWithGetters(list: FlsmSubnetList): Reading {
+  const start = performance.now();
+  const chunks: string[] = [];
+  for (let first = 0; first < list.length; first += rowsPerChunk) {
+    const texts: string[] = [];
+    for (const row of list.rows(first, first + rowsPerChunk)) {
+      texts.push(row.networkAddress, row.firstHost, row.lastHost, row.broadcastAddress);
+    }
+    texts.push('');
+    chunks.push(texts.join('\n'));
+  }
+  const ms = performance.now() - start;
+  return { ms, ...digestOf(chunks) };
+}
+
+const pythonReading = `
+import hashlib, ipaddress, time
 start = time.perf_counter()
-characters = 0
+chunks, texts = [], []
 for s in ipaddress.ip_network('10.0.0.0/8').subnets(new_prefix=30):
-    characters += len(str(s.network_address)) + len(str(s.network_address + 1)) + len(str(s.broadcast_address - 1)) + len(str(s.broadcast_address))
-print(time.perf_counter() - start, characters)
+    texts += [str(s.network_address), str(s.network_address + 1), str(s.broadcast_address - 1), str(s.broadcast_address)]
+    if len(texts) == ${4 * rowsPerChunk}:
+        texts.append(''); chunks.append('\\n'.join(texts)); texts = []
+if texts:
+    texts.append(''); chunks.append('\\n'.join(texts))
+elapsed = time.perf_counter() - start
+digest = hashlib.sha256()
+for chunk in chunks: digest.update(chunk.encode('latin-1'))
+print(elapsed * 1000, digest.hexdigest(), sum(map(len, chunks)))
 `;
 
-function pythonReadAllRows(): { seconds: number; characters: number } | null {
-  const run = spawnSync('python3', ['-c', pythonReadAll], { encoding: 'utf8' });
+function readWithPython(): Reading | null {
+  const run = spawnSync('python3', ['-c', pythonReading], { encoding: 'utf8', maxBuffer: 1 << 20 });
   if (run.error || run.status !== 0) return null;
-  const [seconds = 'NaN', characters = 'NaN'] = run.stdout.trim().split(' ');
-  return { seconds: Number(seconds), characters: Number(characters) };
+  const [ms = 'NaN', digest = '', characters = 'NaN'] = run.stdout.trim().split(' ');
+  return { ms: Number(ms), digest, characters: Number(characters) };
 }
 
 export async function run(): Promise<void> {
@@ -73,19 +126,32 @@ export async function run(): Promise<void> {
   model.majorPrefix = 8;
   model.subnetCount = BigInt(count);
   console.log(`10.0.0.0/8 into ${count.toLocaleString('en-US')} subnets (/${model.finalPrefix()})`);
-  await endToEnd(model, 'worker started cold');
-  await endToEnd(model, 'worker already running');
+  await walkRoundTrip(model, 'worker started cold');
+  await walkRoundTrip(model, 'worker already running');
 
-  const ours = readAllRows(model);
+  const list = model.subnets;
   console.log(
-    `reading network, first, last and broadcast of all ${count.toLocaleString('en-US')} rows: ${ours.seconds.toFixed(3)} s`,
+    'reading the four texts of every row into flat strings (timed without the SHA-256 that compares them):',
   );
-  const python = pythonReadAllRows();
+  const writer = readWithWriter(list);
+  console.log(
+    `  bulk writer (share text and CSV path): ${seconds(writer.ms)}, sha256 ${writer.digest.slice(0, 16)}…`,
+  );
+  const getters = readWithGetters(list);
+  console.log(`  each row's getters, joined: ${seconds(getters.ms)}, sha256 ${getters.digest.slice(0, 16)}…`);
+  const python = readWithPython();
   if (!python) {
-    console.log('python3 ipaddress: not run (no python3 here)');
+    console.log('  python3 ipaddress: not run (no python3 here)');
     return;
   }
-  const same = python.characters === ours.characters ? 'same text' : 'DIFFERENT text';
-  console.log(`python3 ipaddress, the same reading: ${python.seconds.toFixed(3)} s (${same})`);
-  console.log(`ratio: ${(python.seconds / ours.seconds).toFixed(1)}× faster than python3 ipaddress`);
+  console.log(
+    `  python3 ipaddress, str() of each address, joined: ${seconds(python.ms)}, sha256 ${python.digest.slice(0, 16)}…`,
+  );
+  const same = [writer, getters].every((ours) => ours.digest === python.digest);
+  console.log(
+    `  the same ${python.characters.toLocaleString('en-US')} characters on all three: ${same ? 'yes' : 'NO'}`,
+  );
+  console.log(
+    `  python3 / bulk writer: ${(python.ms / writer.ms).toFixed(1)}×; python3 / getters: ${(python.ms / getters.ms).toFixed(1)}×`,
+  );
 }

@@ -82,3 +82,13 @@ export const vlsmCardTitle = { light: '#208282', dark: resultsHeading.dark } as 
 export const vlsmChipBackground = { light: '#ECEFF1', dark: '#2A2C36' } as const;
 
 export type ModeColor = { readonly light: string; readonly dark: string };
+
+// Confirmations.
+/** The warning title and icon of a confirmation, large bold text (#FF9900: 2.14:1 on white). */
+export const warningOrange = { light: '#D68100', dark: orange } as const;
+
+// FLSM page.
+/** "#n" of a result row, bold 16 on a card (#FF9900: 2.14:1 on white). */
+export const flsmSubnetNumber = { light: '#AA6600', dark: orange } as const;
+/** "CIDR: n" and "Block Size: n" in the not-feasible dialog (#6282F2: 3.50:1 on white). */
+export const flsmDialogAccent = { light: '#466BF0', dark: '#6282F2' } as const;

@@ -5,18 +5,21 @@ import './BusyOverlay.css';
 
 /**
  * Shows the page content and, while busy, covers the whole screen with a barrier that cannot be
- * dismissed and swallows every touch, with the busy indicator on top.
+ * dismissed and swallows every touch, with the busy indicator (or the one given) on top.
  */
 export function BusyOverlay({
   busy,
   barrierOpacity,
   barrierColor,
+  indicator,
   children,
 }: {
   busy: boolean;
   barrierOpacity: number;
   /** Any CSS colour, a theme variable included. */
   barrierColor: string;
+  /** A `BusyIndicator` with a label, progress or a cancel action of its own; the plain one otherwise. */
+  indicator?: ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -31,7 +34,7 @@ export function BusyOverlay({
                 style={{ background: barrierColor, opacity: barrierOpacity }}
                 onPointerDown={(event) => event.preventDefault()}
               />
-              <BusyIndicator />
+              {indicator ?? <BusyIndicator />}
             </div>,
             document.body,
           )

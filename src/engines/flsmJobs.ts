@@ -1,11 +1,25 @@
 import { computeFlsmSubnets, type FlsmWalkResult, type FlsmWorkerMessage } from './flsmWalk';
-import { flsmShareTextChunks, maxShareTextLength, shareTextRowsPerChunk } from './flsmShareText';
+import { csvRowsPerChunk, flsmCsvChunks, flsmCsvRowLimit } from './flsmCsv';
+import {
+  flsmShareTextChunks,
+  maxShareTextLength,
+  shareTextRowsPerChunk,
+  shortestShareRowLength,
+} from './flsmShareText';
 import { FlsmSubnetList } from './flsmSubnetList';
 
 /** The work the FLSM worker does, by kind: what it is given and what it hands back. */
 export interface FlsmJobs {
   walk: { input: FlsmWorkerMessage; value: FlsmWalkResult };
   shareText: { input: FlsmWalkResult; value: string };
+  csv: { input: FlsmWalkResult; value: FlsmCsvFile };
+}
+
+/** A CSV file of a division; `rows` subnets in it, fewer than the list has when `truncated`. */
+export interface FlsmCsvFile {
+  readonly file: Blob;
+  readonly rows: number;
+  readonly truncated: boolean;
 }
 
 export type FlsmJobKind = keyof FlsmJobs;
@@ -31,15 +45,14 @@ export function* runFlsmJob(
       return computeFlsmSubnets(job.input);
     case 'shareText':
       return yield* buildShareText(new FlsmSubnetList(job.input));
+    case 'csv':
+      return yield* buildCsv(new FlsmSubnetList(job.input));
   }
 }
 
-// No subnet's block of share text is shorter than this (the shortest, "Subnet 1: 0.0.0.0/30" and three more
-// lines, has 85 characters), so a list whose shortest possible text is already too long is refused at once.
-const shortestRowText = 80;
-
 function* buildShareText(list: FlsmSubnetList): Generator<FlsmProgress, string, undefined> {
-  if (list.length * shortestRowText > maxShareTextLength) throw tooLongToShare();
+  // A list whose shortest possible text is already too long is refused at once.
+  if (list.length * shortestShareRowLength > maxShareTextLength) throw tooLongToShare();
   const chunks: string[] = [];
   let length = 0;
   let done = 0;
@@ -53,6 +66,22 @@ function* buildShareText(list: FlsmSubnetList): Generator<FlsmProgress, string, 
     }
   }
   return chunks.join('');
+}
+
+/** The file is a Blob made where the text is written, so the page receives a handle, not the text. */
+function* buildCsv(list: FlsmSubnetList): Generator<FlsmProgress, FlsmCsvFile, undefined> {
+  const rows = Math.min(list.length, flsmCsvRowLimit);
+  const chunks: string[] = [];
+  let done = 0;
+  for (const chunk of flsmCsvChunks(list, rows)) {
+    chunks.push(chunk);
+    if (chunks.length > 1) {
+      done = Math.min(rows, done + csvRowsPerChunk);
+      yield { done, total: rows };
+    }
+  }
+  const file = new Blob(chunks, { type: 'text/csv' });
+  return { file, rows, truncated: rows < list.length };
 }
 
 function tooLongToShare(): RangeError {

@@ -2,6 +2,7 @@ import { SubnetInfo, usableHostCount } from '../net';
 import { Observable } from '../observable';
 import { createDefaultFlsmRunner } from './browserFlsmRunner';
 import { checkFlsmFeasibility, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
+import type { FlsmCsvFile } from './flsmJobs';
 import { FlsmCancelledError, type FlsmRunner, type FlsmTask, type ProgressListener } from './flsmRunner';
 import { FlsmSubnetList } from './flsmSubnetList';
 import { emptyRepeatedList, type FlsmWorkerMessage, type RepeatedList } from './flsmWalk';
@@ -79,7 +80,16 @@ export class FlsmModel extends Observable {
     return text === cancelled ? null : text;
   }
 
-  /** Stops the running compute or share text; nothing it would have stored is stored. */
+  /**
+   * The CSV file of `subnets` (at most flsmCsvRowLimit rows), built on the worker. Resolves to null when
+   * cancelled.
+   */
+  async exportCsv(onProgress?: ProgressListener): Promise<FlsmCsvFile | null> {
+    const csv = await this.track(() => this.runner.run('csv', this.subnets.walk, onProgress));
+    return csv === cancelled ? null : csv;
+  }
+
+  /** Stops the running compute, share text or export; nothing it would have stored is stored. */
   cancel(): void {
     this.running?.cancel();
   }

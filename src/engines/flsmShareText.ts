@@ -1,4 +1,5 @@
-import type { FlsmSubnetList } from './flsmSubnetList';
+import { AsciiWriter } from './asciiWriter';
+import { broadcastOf, firstHostOf, lastHostOf, type FlsmSubnetList } from './flsmSubnetList';
 
 /** Rows of share text per chunk: large enough to keep loop overhead low, small enough to report progress. */
 export const shareTextRowsPerChunk = 16_384;
@@ -6,23 +7,42 @@ export const shareTextRowsPerChunk = 16_384;
 /** Longest share text built in one piece; past it a phone runs out of memory copying the text around. */
 export const maxShareTextLength = 2 ** 27;
 
+/**
+ * No subnet's block of share text is shorter than this (the shortest, "Subnet 1: 0.0.0.0/30" and three
+ * more lines, has 85 characters; a one-digit prefix saves four), so a list's share text is at least this
+ * many characters per subnet.
+ */
+export const shortestShareRowLength = 80;
+
 /** The FLSM share text in chunks of whole subnet blocks, so a long list never has to be one string. */
 export function* flsmShareTextChunks(
   list: FlsmSubnetList,
   rowsPerChunk = shareTextRowsPerChunk,
 ): Generator<string, void, undefined> {
   yield 'FLSM Results:\n\n';
+  const out = new AsciiWriter();
+  const { prefix } = list.walk;
+  const slashPrefix = `/${prefix}`;
   for (let start = 0; start < list.length; start += rowsPerChunk) {
-    const lines: string[] = [];
-    let number = start;
-    for (const row of list.rows(start, start + rowsPerChunk)) {
-      number += 1;
-      const prefix = `/${row.prefix}`;
-      lines.push(
-        `Subnet ${number}: ${row.networkAddress}${prefix}\nFirst IP: ${row.firstHost}${prefix}\n` +
-          `Last IP: ${row.lastHost}${prefix}\nBroadcast: ${row.broadcastAddress}${prefix}\n\n`,
-      );
+    const end = Math.min(list.length, start + rowsPerChunk);
+    for (let index = start; index < end; index++) {
+      const network = list.networkAt(index);
+      out.text('Subnet ');
+      out.number(index + 1);
+      out.text(': ');
+      out.address(network);
+      out.text(slashPrefix);
+      out.text('\nFirst IP: ');
+      out.address(firstHostOf(network, prefix));
+      out.text(slashPrefix);
+      out.text('\nLast IP: ');
+      out.address(lastHostOf(network, prefix));
+      out.text(slashPrefix);
+      out.text('\nBroadcast: ');
+      out.address(broadcastOf(network, prefix));
+      out.text(slashPrefix);
+      out.text('\n\n');
     }
-    yield lines.join('');
+    yield out.take();
   }
 }

@@ -34,18 +34,31 @@ export class FlsmSubnet {
   }
 
   get firstHost(): string {
-    if (this.prefix >= 31) return this.broadcastAddress;
-    return intToIp(this.network + 1);
+    return intToIp(firstHostOf(this.network, this.prefix));
   }
 
   get lastHost(): string {
-    if (this.prefix >= 31) return this.broadcastAddress;
-    return intToIp(this.broadcast() - 1);
+    return intToIp(lastHostOf(this.network, this.prefix));
   }
 
   private broadcast(): number {
-    return this.network + 2 ** (32 - this.prefix) - 1;
+    return broadcastOf(this.network, this.prefix);
   }
+}
+
+// The addresses of a subnet as uint32s, for writers that turn millions of rows into text at once.
+export function broadcastOf(network: number, prefix: number): number {
+  return network + 2 ** (32 - prefix) - 1;
+}
+
+/** The first usable address; a /31 or /32 has none, and its texts show the broadcast address instead. */
+export function firstHostOf(network: number, prefix: number): number {
+  return prefix >= 31 ? broadcastOf(network, prefix) : network + 1;
+}
+
+export function lastHostOf(network: number, prefix: number): number {
+  const broadcast = broadcastOf(network, prefix);
+  return prefix >= 31 ? broadcast : broadcast - 1;
 }
 
 /**
@@ -92,8 +105,13 @@ export class FlsmSubnetList implements Iterable<FlsmSubnet> {
     return this.rows();
   }
 
-  private entry(index: number): FlsmSubnet {
+  /** The network address of entry `index` as a uint32, without making the entry. */
+  networkAt(index: number): number {
     const { firstNetwork, prefix } = this.walk;
-    return new FlsmSubnet(firstNetwork + index * 2 ** (32 - prefix), prefix);
+    return firstNetwork + index * 2 ** (32 - prefix);
+  }
+
+  private entry(index: number): FlsmSubnet {
+    return new FlsmSubnet(this.networkAt(index), this.walk.prefix);
   }
 }

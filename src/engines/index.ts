@@ -4,7 +4,7 @@ export { summarizeAddresses, type RouteSummary } from './summarize';
 export { VlsmModel, type VlsmSubnet } from './vlsmModel';
 export { FlsmModel, type FlsmComputeOutcome } from './flsmModel';
 export { NoUsableAddressesError, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
-export { FlsmSubnet, FlsmSubnetList } from './flsmSubnetList';
+export { broadcastOf, firstHostOf, FlsmSubnet, FlsmSubnetList, lastHostOf } from './flsmSubnetList';
 export {
   computeFlsmSubnets,
   emptyRepeatedList,
@@ -12,8 +12,10 @@ export {
   type FlsmWorkerMessage,
   type RepeatedList,
 } from './flsmWalk';
-export { flsmShareTextChunks } from './flsmShareText';
+export { flsmShareTextChunks, shortestShareRowLength } from './flsmShareText';
+export { flsmCsvChunks, flsmCsvHeader, flsmCsvRowLimit } from './flsmCsv';
+export { AsciiWriter } from './asciiWriter';
 export { FlsmCancelledError, type FlsmRunner, type FlsmTask, type ProgressListener } from './flsmRunner';
-export type { FlsmProgress } from './flsmJobs';
+export type { FlsmCsvFile, FlsmProgress } from './flsmJobs';
 export { InProcessFlsmRunner } from './inProcessFlsmRunner';
 export { IpBinaryModel, ipBinaryPlaceholder } from './ipBinaryModel';

@@ -1,7 +1,231 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { listOutline, refresh } from 'ionicons/icons';
+import { useRef, useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
+import { platformName, saveFile, share } from '../../app/platform';
+import { useModel } from '../../base/models';
+import { releaseFocus } from '../../base/releaseFocus';
+import { useTakeDown } from '../../base/takeDown';
+import { ActionButton, CalculateButton } from '../../elements/ActionButton';
+import { BusyIndicator } from '../../elements/BusyIndicator';
+import { BusyOverlay } from '../../elements/BusyOverlay';
+import { FilteredInput } from '../../elements/FilteredInput';
 import { PageFrame } from '../../elements/PageFrame';
+import { useAddressField } from '../../elements/useAddressField';
+import { usePrefixField } from '../../elements/usePrefixField';
+import { useValidationMode } from '../../elements/useValidationMode';
+import { flsmCsvRowLimit, FlsmModel, NoUsableAddressesError, type FlsmProgress } from '../../engines';
+import { FlsmDialogs, type FlsmDialogKind, type NoUsableAddressesReport } from './FlsmDialogs';
+import { FlsmResultsSheet } from './FlsmResultsSheet';
+import { flsmCsvFileName, flsmShareSubject, shortestShareTextOf, shareTextLimit } from './flsmSharing';
+import { takeDown, writeInputs } from './flsmModelWrites';
+import { useDrawerSwipeOff } from './useDrawerSwipeOff';
+import { useSubnetCountField } from './useSubnetCountField';
+import './FlsmPage.css';
 
+/** What the busy overlay stands for: the division, or a share text or file being built from it. */
+type Busy =
+  { readonly job: 'calculating' } | { readonly job: 'sharing' | 'exporting'; readonly done: number };
+
+const largeCount = 1000n;
+
+/** The FLSM calculator: a major network divided into equal subnets, listed in a bottom sheet. */
 export function FlsmPage() {
-  return <PageFrame title={pageEntry(Page.flsm).title} />;
+  const model = useModel(FlsmModel);
+  const validation = useValidationMode();
+  const address = useAddressField(validation);
+  const prefix = usePrefixField(validation);
+  const count = useSubnetCountField(validation);
+  const prefixInput = useRef<HTMLInputElement>(null);
+  const countInput = useRef<HTMLInputElement>(null);
+  const [busy, setBusy] = useState<Busy | null>(null);
+  const [resultsAvailable, setResultsAvailable] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [dialog, setDialog] = useState<FlsmDialogKind | null>(null);
+  const [report, setReport] = useState<NoUsableAddressesReport>({ cidr: 0, blockSize: 0 });
+  const [failure, setFailure] = useState('');
+  const shareLimit = shareTextLimit(platformName());
+
+  useDrawerSwipeOff(busy !== null);
+  useTakeDown(() => takeDown(model));
+
+  const fail = (headline: string) => {
+    setFailure(headline);
+    setDialog('failed');
+  };
+
+  const compute = async () => {
+    setBusy({ job: 'calculating' });
+    try {
+      if ((await model.compute()) === 'completed') {
+        setResultsAvailable(true);
+        setSheetOpen(true);
+      }
+    } catch {
+      fail('Calculation Failed');
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  const calculate = () => {
+    if (!address.isValid || prefix.value === undefined || count.count === undefined || !count.isValid) {
+      validation.checkEveryChange();
+      return;
+    }
+    releaseFocus();
+    writeInputs(model, address.text, prefix.value, count.count);
+    try {
+      if (model.checkFeasibility(count.count) !== 'feasible') {
+        // The count field already refuses 0, so what is left is a count the network cannot hold.
+        setDialog('notEnoughSpace');
+        return;
+      }
+    } catch (error) {
+      if (!(error instanceof NoUsableAddressesError)) throw error;
+      setReport({ cidr: error.cidr, blockSize: error.blockSize });
+      setDialog('notFeasible');
+      return;
+    }
+    if (count.count >= largeCount) setDialog('confirmLarge');
+    else void compute();
+  };
+
+  const reset = () => {
+    setResultsAvailable(false);
+    validation.reset();
+    address.clear();
+    prefix.clear();
+    count.clear();
+    model.reset();
+  };
+
+  const progressOf = (job: 'sharing' | 'exporting') => (progress: FlsmProgress) =>
+    setBusy({ job, done: progress.done / progress.total });
+
+  const shareResults = async () => {
+    if (shortestShareTextOf(model.subnets.length) > shareLimit) {
+      setDialog('tooLongToShare');
+      return;
+    }
+    setBusy({ job: 'sharing', done: 0 });
+    let text: string | null;
+    try {
+      text = await model.shareText(progressOf('sharing'));
+    } catch (error) {
+      // Too long even to build as one text: the export is the way out.
+      if (error instanceof RangeError) setDialog('tooLongToShare');
+      else fail('Sharing Failed');
+      return;
+    } finally {
+      setBusy(null);
+    }
+    if (text === null) return;
+    if (text.length > shareLimit) setDialog('tooLongToShare');
+    else await share(text, flsmShareSubject);
+  };
+
+  const exportResults = async () => {
+    setBusy({ job: 'exporting', done: 0 });
+    try {
+      const csv = await model.exportCsv(progressOf('exporting'));
+      if (csv !== null) await saveFile(csv.file, flsmCsvFileName, flsmShareSubject);
+    } catch {
+      fail('Export Failed');
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  const askToExport = () => {
+    if (model.subnets.length > flsmCsvRowLimit) setDialog('confirmExport');
+    else void exportResults();
+  };
+
+  const resetAction = resultsAvailable ? (
+    <IonButton aria-label="Reset" onClick={reset}>
+      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+    </IonButton>
+  ) : undefined;
+
+  return (
+    <BusyOverlay
+      busy={busy !== null}
+      barrierOpacity={0.3}
+      barrierColor="var(--ordevan-busy-barrier)"
+      indicator={busyIndicator(busy, () => model.cancel())}
+    >
+      <PageFrame title={pageEntry(Page.flsm).title} actions={resetAction}>
+        <div className="flsm-page">
+          <section className="flsm-section" aria-labelledby="flsm-major-network">
+            <div id="flsm-major-network" className="flsm-caption">
+              Major IP Address:
+            </div>
+            <div className="flsm-network-fields">
+              <div className="flsm-address">
+                <FilteredInput
+                  {...address.inputProps}
+                  enterKeyHint="next"
+                  onEnter={() => prefixInput.current?.focus()}
+                />
+              </div>
+              <div aria-hidden="true" className="flsm-slash">
+                /
+              </div>
+              <div className="flsm-prefix">
+                <FilteredInput
+                  {...prefix.inputProps}
+                  ref={prefixInput}
+                  enterKeyHint="next"
+                  onEnter={() => countInput.current?.focus()}
+                />
+              </div>
+            </div>
+          </section>
+          <section className="flsm-section flsm-count" aria-labelledby="flsm-subnets">
+            <div className="flsm-count-labels">
+              <h2 id="flsm-subnets" className="flsm-heading">
+                Subnets
+              </h2>
+              <div className="flsm-caption">Number of subnets required: </div>
+            </div>
+            <div className="flsm-count-field">
+              <FilteredInput {...count.inputProps} ref={countInput} enterKeyHint="done" onEnter={calculate} />
+            </div>
+          </section>
+          <CalculateButton action={calculate} />
+          {resultsAvailable ? (
+            <ActionButton label="VIEW RESULTS" icon={listOutline} action={() => setSheetOpen(true)} />
+          ) : null}
+        </div>
+      </PageFrame>
+      <FlsmResultsSheet
+        isOpen={sheetOpen}
+        inert={busy !== null}
+        onClose={() => setSheetOpen(false)}
+        onShare={() => void shareResults()}
+        onExport={askToExport}
+      />
+      <FlsmDialogs
+        open={dialog}
+        texts={{
+          report,
+          failure,
+          shareLimit,
+          subnets: model.subnets.length,
+          csvRows: flsmCsvRowLimit,
+        }}
+        onClose={() => setDialog(null)}
+        onContinue={() => void compute()}
+        onExport={() => void exportResults()}
+      />
+    </BusyOverlay>
+  );
+}
+
+function busyIndicator(busy: Busy | null, cancel: () => void) {
+  if (busy === null || busy.job === 'calculating') return undefined;
+  const label = busy.job === 'sharing' ? 'Preparing the text...' : 'Writing the file...';
+  return <BusyIndicator label={label} progress={busy.done} onCancel={cancel} />;
 }

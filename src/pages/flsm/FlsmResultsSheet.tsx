@@ -1,0 +1,69 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { close, downloadOutline } from 'ionicons/icons';
+import { useObserved } from '../../base/models';
+import { ShareButton } from '../../elements/ShareButton';
+import { FlsmModel } from '../../engines';
+import { VirtualSubnetList } from './VirtualSubnetList';
+import './FlsmResultsSheet.css';
+
+/**
+ * The bottom sheet that lists the model's current subnets, with share, export and close in its header.
+ * It follows the model, so a new division shows as soon as it is stored.
+ */
+export function FlsmResultsSheet({
+  isOpen,
+  inert,
+  onClose,
+  onShare,
+  onExport,
+}: {
+  isOpen: boolean;
+  /** True while the page is busy: nothing in the sheet takes input. */
+  inert: boolean;
+  onClose: () => void;
+  onShare: () => void;
+  onExport: () => void;
+}) {
+  const { subnets } = useObserved(FlsmModel);
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      className="flsm-results-sheet"
+      htmlAttributes={{ 'aria-label': 'FLSM Results' }}
+    >
+      <div className="flsm-sheet" inert={inert}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="flsm-sheet-bar">
+            <IonButtons slot="start">
+              <ShareButton action={onShare} />
+              <IonButton aria-label="Export CSV" className="flsm-sheet-button" onClick={onExport}>
+                <IonIcon slot="icon-only" icon={downloadOutline} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+            <IonTitle>FLSM Results</IonTitle>
+            <IonButtons slot="end">
+              <IonButton aria-label="Close" className="flsm-sheet-button" onClick={onClose}>
+                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false} className="flsm-sheet-content">
+          <VirtualSubnetList list={subnets} />
+        </IonContent>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,49 @@
+import { useMemo, useState } from 'react';
+import type { FilteredInputProps } from '../../elements/FilteredInput';
+import type { ValidationMode } from '../../elements/useValidationMode';
+import { keepCharacters, type FieldValue } from '../../net';
+
+export type SubnetCountMessage = 'Required' | 'At least 1';
+
+export type SubnetCountField = {
+  readonly text: string;
+  /** The count typed, exact whatever its length; undefined while the field is empty. */
+  readonly count: bigint | undefined;
+  readonly isValid: boolean;
+  readonly clear: () => void;
+  readonly inputProps: Pick<
+    FilteredInputProps,
+    'value' | 'onChange' | 'filter' | 'inputMode' | 'hint' | 'message' | 'label'
+  >;
+};
+
+const digit = /[0-9]/;
+const keepDigits = (_old: FieldValue, next: FieldValue) => keepCharacters(next, digit);
+
+/**
+ * The number of subnets: digits only and of any length, so the count is read as a bigint and a count
+ * too large for the network is told apart from one that fits. None at all divides nothing, so 0 is
+ * refused here rather than computed into an empty list.
+ */
+export function useSubnetCountField(mode: ValidationMode): SubnetCountField {
+  const [text, setText] = useState('');
+  const count = useMemo(() => (text === '' ? undefined : BigInt(text)), [text]);
+  const problem: SubnetCountMessage | undefined =
+    count === undefined ? 'Required' : count === 0n ? 'At least 1' : undefined;
+  const message = mode.checksEveryChange ? problem : undefined;
+  return {
+    text,
+    count,
+    isValid: problem === undefined,
+    clear: () => setText(''),
+    inputProps: {
+      value: text,
+      onChange: setText,
+      filter: keepDigits,
+      inputMode: 'numeric',
+      hint: 'E.g. 5',
+      message,
+      label: 'Number of subnets required',
+    },
+  };
+}
