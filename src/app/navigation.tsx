@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { RouteName, RouteTable } from './routeNames';
 
 type Navigate = (routeName: RouteName) => void;
@@ -18,7 +26,8 @@ export function useNavigate(): Navigate {
 /**
  * Shows exactly one page, after its children (the drawer). Every navigation, even to the page already
  * shown, gives the page a fresh key, so it is built anew with fresh form state and the old one's
- * clean-up runs.
+ * clean-up runs. Pages may load their code on first use: a navigation is a transition, so the old page
+ * stays on screen until the new one can be shown, never a blank frame between them.
  */
 export function Navigator({
   routeTable,
@@ -31,7 +40,7 @@ export function Navigator({
 }) {
   const [current, setCurrent] = useState({ routeName: initialRoute, visit: 0 });
   const navigate = useCallback<Navigate>(
-    (routeName) => setCurrent((shown) => ({ routeName, visit: shown.visit + 1 })),
+    (routeName) => startTransition(() => setCurrent((shown) => ({ routeName, visit: shown.visit + 1 }))),
     [],
   );
   const CurrentPage = routeTable[current.routeName];
@@ -39,7 +48,9 @@ export function Navigator({
     <NavigationContext.Provider value={navigate}>
       {children}
       <div id={pageOutletId} className="ion-page">
-        <CurrentPage key={current.visit} />
+        <Suspense>
+          <CurrentPage key={current.visit} />
+        </Suspense>
       </div>
     </NavigationContext.Provider>
   );
