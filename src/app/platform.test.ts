@@ -26,10 +26,10 @@ vi.mock('@capacitor/app', () => ({
 }));
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: {} }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
+vi.mock('@capacitor/preferences/dist/esm/web', () => ({ PreferencesWeb: class {} }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: {} }));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
 vi.mock('@ionic/core/components', () => ({ toastController: {} }));
-vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
 
 /** What Ionic does with a "backbutton": asks for handlers by priority and runs the highest one. */
 function ionicBackButtonDispatch(): void {
