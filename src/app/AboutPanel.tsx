@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '../ionic/IonModal';
 import { informationCircleOutline, mailOutline } from 'ionicons/icons';
 import { FitText } from '../elements/FitText';
 import { lato } from '../elements/fonts';

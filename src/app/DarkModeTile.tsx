@@ -1,4 +1,6 @@
-import { IonItem, IonLabel, IonToggle } from '@ionic/react';
+import { IonItem } from '../ionic/IonItem';
+import { IonLabel } from '../ionic/IonLabel';
+import { IonToggle } from '../ionic/IonToggle';
 import night from '../assets/images/night.svg';
 import { drawerUnselected, pick } from './colors';
 import { DrawerPicture } from './DrawerPicture';
