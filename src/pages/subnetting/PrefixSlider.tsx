@@ -6,6 +6,9 @@ import './PrefixSlider.css';
 
 const longestPrefix = 32;
 const labelledPrefixes = [0, 8, 16, 24, 32];
+// One function for the slider's lifetime: a new one at each render would make the slider draw itself
+// again, ticks and all, on every keystroke in the form.
+const pinFormatter = (n: number) => String(Math.trunc(n));
 
 /**
  * The prefix length from 0 to 32 with a tick at every whole number; network bits in red on the left,
@@ -32,7 +35,7 @@ export function PrefixSlider({ value, onChange }: { value: number; onChange: (va
         snaps
         ticks
         pin
-        pinFormatter={(n: number) => String(Math.trunc(n))}
+        pinFormatter={pinFormatter}
         // Ionic also reports values set from here; only a value other than the one given is the user's
         // move. The handler is listed before `value` so that it is the current one when `value` lands.
         onIonInput={(event) => {

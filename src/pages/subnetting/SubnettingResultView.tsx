@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { share } from '../../app/platform';
 import { ResultCard } from '../../elements/ResultCard';
 import { ResultRow } from '../../elements/ResultRow';
@@ -5,8 +6,11 @@ import { RowDivider } from '../../elements/RowDivider';
 import { blockSize, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
 
-/** The full result of a calculation, with a share button that hands the same values over as text. */
-export function SubnettingResultView({ info }: { info: SubnetInfo }) {
+/**
+ * The full result of a calculation, with a share button that hands the same values over as text. Built
+ * again only for a new result (or theme), not for every keystroke in the form above it.
+ */
+export const SubnettingResultView = memo(function SubnettingResultView({ info }: { info: SubnetInfo }) {
   const prefix = info.prefixLength.toFixed(0);
   return (
     <ResultCard
@@ -35,4 +39,4 @@ export function SubnettingResultView({ info }: { info: SubnetInfo }) {
       <ResultRow label="Broadcast" value={info.broadcastAddress} />
     </ResultCard>
   );
-}
+});
