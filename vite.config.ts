@@ -87,6 +87,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // Read by the first-load benchmark to tell what index.html reaches before any interaction.
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // The modules of Ionic's component build only declare things (an element is defined when its
