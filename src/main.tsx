@@ -14,6 +14,7 @@ import { ModelRegistry } from './app/modelRegistry';
 import { exitOnBackAction, getBoolean, lockPortrait, platformName } from './app/platform';
 import { setSavedDarkMode } from './app/session';
 import { installThemes } from './app/themes';
+import { whenIdleAfterPaint } from './app/whenIdleAfterPaint';
 import { prefetchPages, routeTable } from './routes';
 
 // The run's state objects, shared by the app and, in test builds, by the browser-test hooks.
@@ -36,23 +37,15 @@ async function start(): Promise<void> {
     </StrictMode>,
   );
 
-  // The other pages' code follows once the start page is drawn, so the drawer opens any of them at once.
-  afterFirstPaint(prefetchPages);
-
-  // The native shells carry their files with them; only the web app needs a worker to run offline.
-  // A new version waits for the next start; should one take over mid-use all the same (a page first
-  // loaded past the worker gets claimed), the page keeps running rather than reloading over the input.
-  if (platformName() === 'web') registerSW({ immediate: true, onNeedReload: () => {} });
-}
-
-/** Runs task once the browser has drawn the next frame and is idle (or after a second at the latest). */
-function afterFirstPaint(task: () => void): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if ('requestIdleCallback' in window) requestIdleCallback(task, { timeout: 1000 });
-      else task();
-    }, 0),
-  );
+  // Once the start page is drawn and the browser is idle: the other pages' code, so the drawer opens any
+  // of them at once, and (the native shells carry their files with them) the worker that lets the web
+  // app run offline. A new version waits for the next start; should one take over mid-use all the same
+  // (a page first loaded past the worker gets claimed), the page keeps running rather than reloading
+  // over the input.
+  whenIdleAfterPaint(() => {
+    prefetchPages();
+    if (platformName() === 'web') registerSW({ immediate: true, onNeedReload: () => {} });
+  });
 }
 
 void start();

@@ -17,6 +17,8 @@ export const darkModeSwitch = (page: Page): Locator =>
 export const pageTitle = (page: Page): Locator => page.locator('#page-outlet ion-header ion-title');
 
 export async function openDrawer(page: Page): Promise<void> {
+  // The drawer is built a moment after the page is on screen; a tap before that finds none to open.
+  await expect(drawer(page)).toBeAttached();
   await page.locator('#page-outlet ion-menu-button').click();
   await expect(drawer(page)).toHaveClass(/show-menu/);
   await expect(drawerEntry(page, 'SUBNETTING')).toBeInViewport();

@@ -1,23 +1,24 @@
-import { IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
-import { lazy, Suspense, useRef, useState } from 'react';
-import { drawerBackground, pick, pink } from './colors';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { IonItem } from '../ionic/IonItem';
+import { IonLabel } from '../ionic/IonLabel';
+import { IonList } from '../ionic/IonList';
+import { IonMenu } from '../ionic/IonMenu';
+import { AboutPanel } from './AboutPanel';
+import { storeLink } from './buildConfig';
+import { drawerBackground, drawerSelected, drawerUnselected, pick, pink } from './colors';
+import { DarkModeTile } from './DarkModeTile';
+import { drawerItems, MenuItemType, type DrawerItem } from './drawerItems';
+import { DrawerPicture } from './DrawerPicture';
 import './drawer.css';
 import { useObserved } from './models';
 import { useNavigate } from './navigation';
 import { Page } from './Page';
-import type { RouteName } from './routeNames';
+import { share } from './platform';
 import { getSelectedPage, setSelectedPage } from './session';
+import { shareAppText } from './shareAppText';
 import { ThemeModel } from './ThemeModel';
 import type { StyleWithVariables } from '../elements/styleWithVariables';
-
-// Neither the entries nor the About dialog is needed to show the start page, so both are chunks of their
-// own: the entries are fetched as the drawer is first built, the dialog when the drawer first opens,
-// well before ABOUT can be tapped.
-const DrawerEntries = lazy(() =>
-  import('./DrawerEntries').then((module) => ({ default: module.DrawerEntries })),
-);
-const loadAboutPanel = () => import('./AboutPanel').then((module) => ({ default: module.AboutPanel }));
-const AboutPanel = lazy(loadAboutPanel);
 
 /** Blurs whatever holds the focus, looking inside shadow roots, so an on-screen keyboard closes. */
 function releaseFocus(): void {
@@ -26,34 +27,35 @@ function releaseFocus(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
-/** The navigation drawer every page carries, sliding over the element with id contentId. */
+/**
+ * The navigation drawer every page carries, sliding over the element with id contentId. It and all it
+ * holds are a chunk of their own, built once the start page is on screen (see AppRoot).
+ */
 export function AppDrawer({ contentId }: { contentId: string }) {
   const { isDark } = useObserved(ThemeModel);
   const navigate = useNavigate();
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const [shownSelection, setShownSelection] = useState(getSelectedPage);
   const [aboutOpen, setAboutOpen] = useState(false);
-  // Built on its first opening and kept from then on, so it can play its closing animation.
-  const [aboutBuilt, setAboutBuilt] = useState(false);
 
   const onWillOpen = () => {
     if (getSelectedPage() === undefined) setSelectedPage(Page.ordevan);
     setShownSelection(getSelectedPage());
     releaseFocus();
-    void loadAboutPanel().catch(() => undefined);
   };
 
-  const openPage = (page: Page, routeName: RouteName) => {
-    setSelectedPage(page);
-    setShownSelection(page);
-    // The drawer belongs to the page it was opened on, so it goes away with that page.
-    void menuRef.current?.close(false);
-    navigate(routeName);
-  };
-
-  const openAbout = () => {
-    setAboutBuilt(true);
-    setAboutOpen(true);
+  const choose = (item: DrawerItem) => {
+    if (item.action === undefined) {
+      setSelectedPage(item.page);
+      setShownSelection(item.page);
+      // The drawer belongs to the page it was opened on, so it goes away with that page.
+      void menuRef.current?.close(false);
+      navigate(item.routeName);
+    } else if (item.action === MenuItemType.reportBug) {
+      setAboutOpen(true);
+    } else {
+      void share(shareAppText(storeLink));
+    }
   };
 
   const background: StyleWithVariables = { '--background': pick(drawerBackground, isDark) };
@@ -73,21 +75,39 @@ export function AppDrawer({ contentId }: { contentId: string }) {
           </IonToolbar>
         </IonHeader>
         <IonContent style={background}>
-          <Suspense>
-            <DrawerEntries
-              selection={shownSelection}
-              isDark={isDark}
-              onOpenPage={openPage}
-              onAbout={openAbout}
-            />
-          </Suspense>
+          <div className="app-drawer-body">
+            <IonList lines="none" className="app-drawer-entries">
+              {drawerItems.map((item) => {
+                const selected = item.page !== undefined && item.page === shownSelection;
+                const color = pick(selected ? drawerSelected : drawerUnselected, isDark);
+                const edgeLine: StyleWithVariables = { '--drawer-selected': color };
+                return (
+                  <IonItem
+                    key={item.label}
+                    button
+                    detail={false}
+                    className={selected ? 'drawer-entry selected' : 'drawer-entry'}
+                    aria-current={selected ? 'page' : 'false'}
+                    onClick={() => choose(item)}
+                    style={edgeLine}
+                  >
+                    <DrawerPicture
+                      slot="start"
+                      image={item.image}
+                      icon={item.icon}
+                      color={color}
+                      size={item.action === MenuItemType.reportBug ? 22 : 24}
+                    />
+                    <IonLabel>{item.label}</IonLabel>
+                  </IonItem>
+                );
+              })}
+            </IonList>
+            <DarkModeTile />
+          </div>
         </IonContent>
       </IonMenu>
-      {aboutBuilt ? (
-        <Suspense>
-          <AboutPanel isOpen={aboutOpen} onClose={() => setAboutOpen(false)} />
-        </Suspense>
-      ) : null}
+      <AboutPanel isOpen={aboutOpen} onClose={() => setAboutOpen(false)} />
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { IonApp, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { AppDrawer } from './AppDrawer';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ModelRegistry } from './modelRegistry';
 import { ModelProvider, useModel, useObserved } from './models';
 import { Navigator, pageOutletId } from './navigation';
@@ -8,6 +7,11 @@ import { initialRoute, type RouteTable } from './routeNames';
 import { getSavedDarkMode } from './session';
 import { ThemeModel } from './ThemeModel';
 import { useTheme } from './themes';
+import { whenIdleAfterPaint } from './whenIdleAfterPaint';
+
+// The drawer is hidden at start: its code and its build wait until the start page is on screen, a
+// moment later and long before a finger can reach the menu button.
+const AppDrawer = lazy(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
 
 /** Holds the run's state objects, made once by start-up, and below them the themed application. */
 export function AppRoot({ routeTable, registry }: { routeTable: RouteTable; registry: ModelRegistry }) {
@@ -49,10 +53,16 @@ function StartupIndicator() {
 function Application({ routeTable }: { routeTable: RouteTable }) {
   const { isDark } = useObserved(ThemeModel);
   useTheme(isDark);
+  const [drawerDue, setDrawerDue] = useState(false);
+  useEffect(() => whenIdleAfterPaint(() => setDrawerDue(true)), []);
   return (
     <IonApp>
       <Navigator routeTable={routeTable} initialRoute={initialRoute}>
-        <AppDrawer contentId={pageOutletId} />
+        {drawerDue ? (
+          <Suspense>
+            <AppDrawer contentId={pageOutletId} />
+          </Suspense>
+        ) : null}
       </Navigator>
     </IonApp>
   );
