@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEven
 import { alertRed, fieldFill, fieldText, hintText, indigo, pick } from '../app/colors';
 import { firaCode } from './fonts';
 import { isDarkMode } from './isDarkMode';
-import type { FieldValue } from '../net';
+import type { AddressEdit, FieldValue } from '../net';
 import type { StyleWithVariables } from './styleWithVariables';
 import './FilteredInput.css';
 
@@ -10,8 +10,13 @@ export type FilteredInputProps = {
   value: string;
   /** Called with the filtered text after each edit that changes it. */
   onChange: (text: string) => void;
-  /** Decides the value the field takes after each edit: the new one, the old one, or a changed one. */
-  filter: (old: FieldValue, next: FieldValue) => FieldValue;
+  /**
+   * Decides the value the field takes after each edit: the new one, the old one, or a changed one; an
+   * address filter may also hand back prefix text the edit carried (see `filterAddressEdit`).
+   */
+  filter: (old: FieldValue, next: FieldValue) => AddressEdit;
+  /** Called with the prefix text an edit carried, as in a pasted 10.0.0.1/24, for the page's prefix field. */
+  onPrefixPasted?: (prefixText: string) => void;
   inputMode: 'decimal' | 'numeric' | 'text';
   enterKeyHint: 'next' | 'done';
   /** Runs on the keyboard's action key ("next" or "done"). */
@@ -32,6 +37,7 @@ export function FilteredInput({
   value,
   onChange,
   filter,
+  onPrefixPasted,
   inputMode,
   enterKeyHint,
   onEnter,
@@ -69,6 +75,7 @@ export function FilteredInput({
     if (input.value !== result.text) input.value = result.text;
     input.setSelectionRange(result.cursor, result.cursor);
     if (result.text !== value) onChange(result.text);
+    if (result.prefixText !== undefined) onPrefixPasted?.(result.prefixText);
   };
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {

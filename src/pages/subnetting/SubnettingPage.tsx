@@ -48,6 +48,16 @@ export function SubnettingPage() {
     if (typed !== undefined && typed >= 0 && typed <= 32) setPrefix(typed);
   };
 
+  // An address pasted with its prefix (10.0.0.1/24): the prefix goes into its own field as if pasted
+  // there over what it held, through that field's filter.
+  const pastePrefix = (pasted: string) => {
+    const result = filterPrefixEdit(
+      { text: prefixText, cursor: prefixText.length },
+      { text: pasted, cursor: pasted.length },
+    );
+    if (result.text !== prefixText) changePrefixText(result.text);
+  };
+
   const prefixFocusChanged = (focused: boolean) => {
     // A field left empty falls back to the usual /24.
     if (!focused && prefixText === '') setPrefix(defaultPrefix);
@@ -99,6 +109,7 @@ export function SubnettingPage() {
                 value={addressText}
                 onChange={changeAddress}
                 filter={filterAddressEdit}
+                onPrefixPasted={pastePrefix}
                 inputMode="decimal"
                 enterKeyHint="next"
                 onEnter={() => prefixInput.current?.focus()}
