@@ -71,15 +71,13 @@ function unobserveWidth(entry: Line): void {
   widths?.unobserve(entry.box);
 }
 
-// Web fonts arriving after the first layout change the widths of the text set in them.
-let fontsAwaited = false;
+// Web fonts arriving after the first layout (a face is fetched when text first asks for it) change the
+// widths of the text set in them, so every line is fitted again whenever a font has loaded.
+let followingFonts = false;
 function refitWhenFontsArrive(): void {
-  if (fontsAwaited || document.fonts.status === 'loaded') return;
-  fontsAwaited = true;
-  void document.fonts.ready.then(() => {
-    fontsAwaited = false;
-    fitAll([...lines.values()]);
-  });
+  if (followingFonts) return;
+  followingFonts = true;
+  document.fonts.addEventListener('loadingdone', () => fitAll([...lines.values()]));
 }
 
 /**
