@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { alertRed, cyan, orange, pick, textOnPage } from '../../app/colors';
 import { isDarkMode } from '../../elements/isDarkMode';
 import { isNarrowScreen } from '../../elements/isNarrowScreen';
 import { formatGrouped, maskForPrefix, usableHostCount } from '../../net';
 
 /** What a prefix alone implies: the mask, and the network and host sides with their counts. */
-export function PrefixPanel({ prefix }: { prefix: number }) {
+export const PrefixPanel = memo(function PrefixPanel({ prefix }: { prefix: number }) {
   const narrow = isNarrowScreen();
   const networks = formatGrouped(2n ** BigInt(Math.trunc(prefix)));
   const hosts = formatGrouped(usableHostCount(prefix));
@@ -32,7 +32,7 @@ export function PrefixPanel({ prefix }: { prefix: number }) {
       </div>
     </section>
   );
-}
+});
 
 function BitsBox({ line, label, children }: { line: string; label: string; children: ReactNode }) {
   return (

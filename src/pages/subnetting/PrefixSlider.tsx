@@ -1,4 +1,5 @@
 import { IonRange } from '@ionic/react';
+import { memo } from 'react';
 import { alertRed, bodyText, orange, pick } from '../../app/colors';
 import { isDarkMode } from '../../elements/isDarkMode';
 import type { StyleWithVariables } from '../../elements/styleWithVariables';
@@ -14,7 +15,13 @@ const pinFormatter = (n: number) => String(Math.trunc(n));
  * The prefix length from 0 to 32 with a tick at every whole number; network bits in red on the left,
  * host bits in orange on the right, as in the panel above.
  */
-export function PrefixSlider({ value, onChange }: { value: number; onChange: (value: number) => void }) {
+export const PrefixSlider = memo(function PrefixSlider({
+  value,
+  onChange,
+}: {
+  value: number;
+  onChange: (value: number) => void;
+}) {
   const dark = isDarkMode();
   const style: StyleWithVariables = {
     '--bar-background-active': alertRed,
@@ -54,4 +61,4 @@ export function PrefixSlider({ value, onChange }: { value: number; onChange: (va
       </div>
     </div>
   );
-}
+});

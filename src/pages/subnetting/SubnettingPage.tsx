@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { bodyText, pick } from '../../app/colors';
 import { PageFrame } from '../../app/PageFrame';
 import { CalculateButton } from '../../elements/CalculateButton';
@@ -63,10 +63,10 @@ export function SubnettingPage() {
     if (!focused && prefixText === '') setPrefix(defaultPrefix);
   };
 
-  const slide = (value: number) => {
+  const slide = useCallback((value: number) => {
     setPrefix(value);
     setPrefixText(value.toFixed(0));
-  };
+  }, []);
 
   const calculate = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
