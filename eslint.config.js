@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Imports run one way: pages → elements → base, the shell (app) → elements and base, and the pure core
 // (net, engines, practice) imports none of them. Each block below forbids what its folder must not reach.
@@ -23,9 +24,21 @@ const noSiblingPage = {
   message: 'A page never imports another page; shared parts belong in elements/.',
 };
 
+// Components bound one module each in src/ionic (see its README): taken from @ionic/react they would all
+// land in the first script, whichever page uses them.
+const boundOnTheirOwn = readdirSync(new URL('./src/ionic/', import.meta.url))
+  .filter((name) => /^Ion\w+\.tsx?$/.test(name))
+  .map((name) => name.replace(/\.tsx?$/, ''));
+const ionicBindings = {
+  name: '@ionic/react',
+  importNames: boundOnTheirOwn,
+  message: 'Take this component from src/ionic, so its code goes with the chunk that uses it.',
+};
+const noIonicBindings = folder('ionic', 'The core is plain TypeScript: no Ionic.');
+
 const restrict = (files, patterns) => ({
   files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { paths: [ionicBindings], patterns }] },
 });
 
 // What a browser offers beyond the language and Node: the core must not lean on it.
@@ -45,7 +58,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  restrict([core], [uiLibraries, noBase, noApp, noElements, noPages]),
+  restrict(['src/**'], []),
+  restrict([core], [uiLibraries, noBase, noApp, noElements, noPages, noIonicBindings]),
+  restrict(['src/ionic/**'], [noBase, noApp, noElements, noPages]),
   restrict(['src/base/**'], [noApp, noElements, noPages]),
   restrict(['src/elements/**'], [noApp, noPages]),
   restrict(['src/app/**'], [noPages]),

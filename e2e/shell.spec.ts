@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { choosePage, darkModeSwitch, drawer, drawerEntry, openDrawer, pageTitle } from './support/drawer';
+import {
+  choosePage,
+  darkModeSwitch,
+  drawer,
+  drawerEntry,
+  openDrawer,
+  pageTitle,
+  waitForDrawer,
+} from './support/drawer';
 import { recordedPaints, recordPaints } from './support/paints';
 
 // The shell as a person meets it: start-up and the saved theme, the drawer and its entries, the About
@@ -187,6 +195,7 @@ test.describe('the drawer', () => {
     const field = await addressField(page).elementHandle();
 
     // A finger swipe from the left edge opens the drawer without touching anything else.
+    await waitForDrawer(page);
     const cdp = await page.context().newCDPSession(page);
     const y = 300;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });

@@ -87,6 +87,27 @@ test.describe('address field', () => {
     await expect(field).toHaveValue('10.0.55.1');
   });
 
+  test('an address pasted with its prefix fills both fields, and a comma types a dot', async ({
+    page,
+    context,
+  }) => {
+    await typeKeys(prefixField(page), '16');
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '16');
+
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('10.0.0.1/24'));
+    await addressField(page).click();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(addressField(page)).toHaveValue('10.0.0.1');
+    await expect(prefixField(page)).toHaveValue('24');
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
+    await expectPanel(page, { 'Subnet Mask: ': '255.255.255.0' });
+
+    await addressField(page).fill('');
+    await typeKeys(addressField(page), '10,0,0,1');
+    await expect(addressField(page)).toHaveValue('10.0.0.1');
+  });
+
   test('text composed by an input method is kept, then filtered when committed', async ({ page }) => {
     const field = addressField(page);
     await typeKeys(field, '10.');

@@ -14,7 +14,8 @@ import { ModelRegistry } from './base/modelRegistry';
 import { exitOnBackAction, getBoolean, lockPortrait, platformName } from './app/platform';
 import { setSavedDarkMode } from './app/session';
 import { installThemes } from './base/themes';
-import { routeTable } from './routes';
+import { whenIdleAfterPaint } from './app/whenIdleAfterPaint';
+import { prefetchPages, routeTable } from './routes';
 
 // The run's state objects, shared by the app and, in test builds, by the browser-test hooks.
 const registry = new ModelRegistry();
@@ -36,10 +37,15 @@ async function start(): Promise<void> {
     </StrictMode>,
   );
 
-  // The native shells carry their files with them; only the web app needs a worker to run offline.
-  // A new version waits for the next start; should one take over mid-use all the same (a page first
-  // loaded past the worker gets claimed), the page keeps running rather than reloading over the input.
-  if (platformName() === 'web') registerSW({ immediate: true, onNeedReload: () => {} });
+  // Once the start page is drawn and the browser is idle: the other pages' code, so the drawer opens any
+  // of them at once, and (the native shells carry their files with them) the worker that lets the web
+  // app run offline. A new version waits for the next start; should one take over mid-use all the same
+  // (a page first loaded past the worker gets claimed), the page keeps running rather than reloading
+  // over the input.
+  whenIdleAfterPaint(() => {
+    prefetchPages();
+    if (platformName() === 'web') registerSW({ immediate: true, onNeedReload: () => {} });
+  });
 }
 
 void start();

@@ -19,7 +19,17 @@ export const darkModeSwitch = (page: Page): Locator =>
 /** The title shown in the current page's top bar. */
 export const pageTitle = (page: Page): Locator => page.locator('#page-outlet ion-header ion-title');
 
+/**
+ * The drawer is built a moment after the page is on screen (and its swipe is set up as it draws itself);
+ * a tap or swipe before that finds no drawer to open.
+ */
+export async function waitForDrawer(page: Page): Promise<void> {
+  await expect(drawer(page)).toHaveClass(/hydrated/);
+  await page.evaluate(() => new Promise((settled) => requestAnimationFrame(settled)));
+}
+
 export async function openDrawer(page: Page): Promise<void> {
+  await waitForDrawer(page);
   await page.locator('#page-outlet ion-menu-button').click();
   await expect(drawer(page)).toHaveClass(/show-menu/);
   await expect(drawerEntry(page, 'SUBNETTING')).toBeInViewport();

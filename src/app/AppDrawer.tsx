@@ -1,16 +1,11 @@
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { releaseFocus } from '../base/releaseFocus';
 import { focusPageTitle } from '../elements/PageFrame';
+import { IonItem } from '../ionic/IonItem';
+import { IonLabel } from '../ionic/IonLabel';
+import { IonList } from '../ionic/IonList';
+import { IonMenu } from '../ionic/IonMenu';
 import { AboutPanel } from './AboutPanel';
 import { storeLink } from './buildConfig';
 import { DarkModeTile } from './DarkModeTile';
@@ -23,7 +18,10 @@ import { share } from './platform';
 import { getSelectedPage, setSelectedPage } from './session';
 import { shareAppText } from './shareAppText';
 
-/** The navigation drawer every page carries, sliding over the element with id contentId. */
+/**
+ * The navigation drawer every page carries, sliding over the element with id contentId. It and all it
+ * holds are a chunk of their own, built once the start page is on screen (see AppRoot).
+ */
 export function AppDrawer({ contentId }: { contentId: string }) {
   const navigate = useNavigate();
   const menuRef = useRef<HTMLIonMenuElement>(null);

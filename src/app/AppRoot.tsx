@@ -1,14 +1,18 @@
 import { IonApp, IonSpinner } from '@ionic/react';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { AppDrawer } from './AppDrawer';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { ModelRegistry } from '../base/modelRegistry';
 import { ModelProvider, useModel, useObserved } from '../base/models';
-import { Navigator, pageOutletId } from './navigation';
-import { initialRoute, type RouteTable } from './routeNames';
-import { getSavedDarkMode } from './session';
 import { ThemeModel } from '../base/ThemeModel';
 import { useTheme } from '../base/themes';
+import { Navigator, pageOutletId } from './navigation';
 import { styleSystemBars } from './platform';
+import { initialRoute, type RouteTable } from './routeNames';
+import { getSavedDarkMode } from './session';
+import { whenIdleAfterPaint } from './whenIdleAfterPaint';
+
+// The drawer is hidden at start: its code and its build wait until the start page is on screen, a
+// moment later and long before a finger can reach the menu button.
+const AppDrawer = lazy(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
 
 /** Holds the run's state objects, made once by start-up, and below them the themed application. */
 export function AppRoot({ routeTable, registry }: { routeTable: RouteTable; registry: ModelRegistry }) {
@@ -56,10 +60,16 @@ function StartupIndicator() {
 function Application({ routeTable }: { routeTable: RouteTable }) {
   const { isDark } = useObserved(ThemeModel);
   useAppTheme(isDark);
+  const [drawerDue, setDrawerDue] = useState(false);
+  useEffect(() => whenIdleAfterPaint(() => setDrawerDue(true)), []);
   return (
     <IonApp>
       <Navigator routeTable={routeTable} initialRoute={initialRoute}>
-        <AppDrawer contentId={pageOutletId} />
+        {drawerDue ? (
+          <Suspense>
+            <AppDrawer contentId={pageOutletId} />
+          </Suspense>
+        ) : null}
       </Navigator>
     </IonApp>
   );

@@ -1,6 +1,7 @@
-import { IonItem, IonToggle } from '@ionic/react';
 import { useObserved } from '../base/models';
 import { ThemeModel } from '../base/ThemeModel';
+import { IonItem } from '../ionic/IonItem';
+import { IonToggle } from '../ionic/IonToggle';
 import { DrawerPicture } from './DrawerPicture';
 import { setBoolean } from './platform';
 

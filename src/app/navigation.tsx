@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  type ReactNode,
+} from 'react';
 import { TakeDownContext, TakeDownList } from '../base/takeDown';
 import type { RouteName, RouteTable } from './routeNames';
 
@@ -19,7 +27,8 @@ export function useNavigate(): Navigate {
 /**
  * Shows exactly one page, after its children (the drawer). Every navigation, even to the page already
  * shown, gives the page a fresh key, so it is built anew with fresh form state and the old one's
- * take-down work runs first.
+ * take-down work runs first. Pages may load their code on first use: a navigation is a transition, so
+ * the old page stays on screen until the new one can be shown, never a blank frame between them.
  */
 export function Navigator({
   routeTable,
@@ -36,7 +45,7 @@ export function Navigator({
     (routeName) => {
       // Before the next page renders, so it reads the emptied state objects.
       takeDowns.runAll();
-      setCurrent((shown) => ({ routeName, visit: shown.visit + 1 }));
+      startTransition(() => setCurrent((shown) => ({ routeName, visit: shown.visit + 1 })));
     },
     [takeDowns],
   );
@@ -46,7 +55,9 @@ export function Navigator({
       {children}
       <TakeDownContext.Provider value={takeDowns}>
         <div id={pageOutletId} className="ion-page">
-          <CurrentPage key={current.visit} />
+          <Suspense>
+            <CurrentPage key={current.visit} />
+          </Suspense>
         </div>
       </TakeDownContext.Provider>
     </NavigationContext.Provider>

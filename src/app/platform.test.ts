@@ -38,9 +38,9 @@ const clipboardWrite = vi.hoisted(() => vi.fn<(options: { string: string }) => P
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: device.lockOrientation } }));
+vi.mock('@capacitor/preferences/dist/esm/web', () => ({ PreferencesWeb: class {} }));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
 vi.mock('@ionic/core/components', () => ({ toastController: {} }));
-vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
 
 /** What Ionic does with a "backbutton": asks for handlers by priority and runs the highest one. */
 function ionicBackButtonDispatch(): void {

@@ -6,11 +6,11 @@ import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import type { BackButtonEvent } from '@ionic/react';
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -19,13 +19,17 @@ export function platformName(): PlatformName {
   return name === 'android' || name === 'ios' ? name : 'web';
 }
 
+// In the browser the store is Capacitor's own web implementation, bundled with the first script: left to
+// the plugin it comes as a script of its own, and start-up would wait for it before the first render.
+const settings = platformName() === 'web' ? new PreferencesWeb() : Preferences;
+
 /**
  * The boolean stored under key, or undefined when nothing usable is stored there (absent, another
  * type, or a store that cannot be read): callers fall back to their default either way.
  */
 export async function getBoolean(key: string): Promise<boolean | undefined> {
   try {
-    const { value } = await Preferences.get({ key });
+    const { value } = await settings.get({ key });
     if (value === 'true') return true;
     if (value === 'false') return false;
     return undefined;
@@ -37,7 +41,7 @@ export async function getBoolean(key: string): Promise<boolean | undefined> {
 /** Stores value under key. A failed write is dropped: the old value simply comes back next start. */
 export async function setBoolean(key: string, value: boolean): Promise<void> {
   try {
-    await Preferences.set({ key, value: String(value) });
+    await settings.set({ key, value: String(value) });
   } catch {
     // Nothing to tell the user; the setting is only read at the next start.
   }
@@ -182,6 +186,8 @@ let currentToast: HTMLIonToastElement | undefined;
 
 /** Shows a short message; a toast still on screen from an earlier call is cancelled first. */
 export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
+  // The toast's component is only fetched when the first toast is due, not with the start page.
+  const { defineCustomElement: defineToast } = await import('@ionic/core/components/ion-toast.js');
   defineToast();
   const previous = currentToast;
   currentToast = undefined;

@@ -1,13 +1,18 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
-import type { FieldValue } from '../net';
+import type { AddressEdit, FieldValue } from '../net';
 import './FilteredInput.css';
 
 export type FilteredInputProps = {
   value: string;
   /** Called with the filtered text after each edit that changes it. */
   onChange: (text: string) => void;
-  /** Decides the value the field takes after each edit: the new one, the old one, or a changed one. */
-  filter: (old: FieldValue, next: FieldValue) => FieldValue;
+  /**
+   * Decides the value the field takes after each edit: the new one, the old one, or a changed one; an
+   * address filter may also hand back prefix text the edit carried (see `filterAddressEdit`).
+   */
+  filter: (old: FieldValue, next: FieldValue) => AddressEdit;
+  /** Called with the prefix text an edit carried, as in a pasted 10.0.0.1/24, for the page's prefix field. */
+  onPrefixPasted?: (prefixText: string) => void;
   inputMode: 'decimal' | 'numeric' | 'text';
   enterKeyHint: 'next' | 'done';
   /** Runs on the keyboard's action key ("next" or "done"). */
@@ -37,6 +42,7 @@ export function FilteredInput({
   value,
   onChange,
   filter,
+  onPrefixPasted,
   inputMode,
   enterKeyHint,
   onEnter,
@@ -77,6 +83,7 @@ export function FilteredInput({
     if (input.value !== result.text) input.value = result.text;
     input.setSelectionRange(result.cursor, result.cursor);
     if (result.text !== value) onChange(result.text);
+    if (result.prefixText !== undefined) onPrefixPasted?.(result.prefixText);
   };
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,43 +1,89 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
-type Fitting = { readonly box: HTMLElement; readonly line: HTMLElement; readonly fontSize: number };
+/** One line on screen and what it was last fitted to. */
+type Line = {
+  box: HTMLElement;
+  line: HTMLElement;
+  fontSize: number;
+  fitted: { text: string | null; fontSize: number; room: number } | null;
+};
 
-// Fits asked for together (a page of rows mounting at once, a resize) are made together: every line
-// back at its full size, then every measurement, then every shrink. Made one by one, each shrink would
-// make the next measurement lay the whole page out again, and a list of cards would take seconds.
-const due = new Map<HTMLElement, Fitting>();
-let flushQueued = false;
-/** The box width each line was last fitted to, so a resize that leaves the width alone costs nothing. */
-const fittedWidths = new WeakMap<HTMLElement, number>();
+// Measuring forces a layout, so lines are fitted together, all at once: every line is put back to its
+// size, then all are measured (one layout for all of them), then all are given their sizes. A new card
+// of rows costs one layout, where fitting each row by itself would cost one per row.
 
-function requestFit(fitting: Fitting): void {
-  due.set(fitting.line, fitting);
-  if (flushQueued) return;
-  flushQueued = true;
-  // After the commit's layout effects and resize callbacks, before the browser paints.
-  queueMicrotask(fitAll);
+const lines = new Map<Element, Line>();
+const due = new Set<Line>();
+let frame = 0;
+
+function fitAll(batch: readonly Line[]): void {
+  for (const entry of batch) setFontSize(entry.line, entry.fontSize);
+  const measured = batch.map((entry) => ({
+    entry,
+    natural: entry.line.getBoundingClientRect().width,
+    room: entry.box.clientWidth,
+  }));
+  for (const { entry, natural, room } of measured) {
+    // A hair of slack, as glyph widths do not scale exactly with the size.
+    const scale = natural > room && natural > 0 ? (room / natural) * 0.99 : 1;
+    setFontSize(entry.line, entry.fontSize * scale);
+    entry.fitted = { text: entry.line.textContent, fontSize: entry.fontSize, room };
+  }
 }
 
-function fitAll(): void {
-  flushQueued = false;
-  const fittings = [...due.values()].filter(({ line }) => line.isConnected);
-  due.clear();
-  for (const { line, fontSize } of fittings) line.style.fontSize = `${fontSize}px`;
-  const scales = fittings.map(({ box, line }) => {
-    const natural = line.getBoundingClientRect().width;
-    const room = box.clientWidth;
-    fittedWidths.set(line, room);
-    // A hair of slack, as glyph widths do not scale exactly with the size.
-    return natural > room && natural > 0 ? (room / natural) * 0.99 : 1;
+function setFontSize(line: HTMLElement, size: number): void {
+  const value = `${size}px`;
+  if (line.style.fontSize !== value) line.style.fontSize = value;
+}
+
+/**
+ * Fits the line before the next frame is drawn: at that point whatever else the frame changes (Ionic
+ * components drawing themselves) is already in, so the one layout measuring takes is the frame's own.
+ */
+function fitBeforeNextFrame(entry: Line): void {
+  due.add(entry);
+  frame ||= requestAnimationFrame(() => {
+    frame = 0;
+    const batch = [...due].filter((line) => line.box.isConnected);
+    due.clear();
+    fitAll(batch);
   });
-  fittings.forEach(({ line, fontSize }, index) => {
-    line.style.fontSize = `${fontSize * (scales[index] ?? 1)}px`;
+}
+
+// One observer for every line: a box that changes width is fitted again, together with the others that
+// changed in the same frame. Layout is fresh when it reports, so comparing widths costs nothing.
+let widths: ResizeObserver | undefined;
+function observeWidth(entry: Line): void {
+  widths ??= new ResizeObserver((changes) => {
+    const changed = changes.flatMap(({ target }) => {
+      const line = lines.get(target);
+      return line?.fitted && line.box.clientWidth !== line.fitted.room ? [line] : [];
+    });
+    if (changed.length > 0) fitAll(changed);
   });
+  lines.set(entry.box, entry);
+  widths.observe(entry.box);
+}
+
+function unobserveWidth(entry: Line): void {
+  lines.delete(entry.box);
+  due.delete(entry);
+  widths?.unobserve(entry.box);
+}
+
+// Web fonts arriving after the first layout (a face is fetched when text first asks for it) change the
+// widths of the text set in them, so every line is fitted again whenever a font has loaded.
+let followingFonts = false;
+function refitWhenFontsArrive(): void {
+  if (followingFonts) return;
+  followingFonts = true;
+  document.fonts.addEventListener('loadingdone', () => fitAll([...lines.values()]));
 }
 
 /**
  * One line of text at `fontSize`, shrunk just enough to fit the width it is given (never enlarged), so
- * long values stay whole on narrow phones instead of wrapping or being cut.
+ * long values stay whole on narrow phones instead of wrapping or being cut. It is measured again only
+ * when its text, its size or its box's width changed: a render that changes none of them costs nothing.
  */
 export function FitText({
   fontSize,
@@ -54,24 +100,28 @@ export function FitText({
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLSpanElement>(null);
+  const entryRef = useRef<Line | null>(null);
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     const line = lineRef.current;
     if (!box || !line) return;
-    const fit = () => requestFit({ box, line, fontSize });
-    fit();
-    // Only a change of width matters; the height follows the shrunk text itself.
-    const observer = new ResizeObserver(() => {
-      if (box.clientWidth !== fittedWidths.get(line)) fit();
-    });
-    observer.observe(box);
-    // Web fonts may arrive after the first layout and change the text's width.
-    void document.fonts.ready.then(fit);
-    return () => {
-      due.delete(line);
-      observer.disconnect();
-    };
+    const entry: Line = { box, line, fontSize, fitted: null };
+    entryRef.current = entry;
+    observeWidth(entry);
+    refitWhenFontsArrive();
+    return () => unobserveWidth(entry);
+    // The box and line live as long as the component; size and text are followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After each render: only a new text or size calls for measuring; reading the text costs no layout.
+  useLayoutEffect(() => {
+    const entry = entryRef.current;
+    if (!entry) return;
+    entry.fontSize = fontSize;
+    const fitted = entry.fitted;
+    if (fitted?.text !== entry.line.textContent || fitted?.fontSize !== fontSize) fitBeforeNextFrame(entry);
   });
 
   return (

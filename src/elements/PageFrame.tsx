@@ -1,13 +1,13 @@
 import {
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonMenuButton,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonFooter } from '../ionic/IonFooter';
 import type { ReactNode } from 'react';
 import './PageFrame.css';
 

@@ -18,6 +18,13 @@ export type PrefixField = {
   /** "CIDR" under the field, following the form's validation mode. */
   readonly message: 'CIDR' | undefined;
   readonly change: (text: string) => void;
+  /**
+   * What the field holds once a prefix that came with a pasted address (the 24 of 10.0.0.1/24) is put
+   * over its text, through the field's own filter.
+   */
+  readonly pastedText: (pasted: string) => string;
+  /** Puts such a prefix into the field. */
+  readonly paste: (pasted: string) => void;
   readonly clear: () => void;
   readonly inputProps: Pick<
     FilteredInputProps,
@@ -34,12 +41,16 @@ export function usePrefixField(
   const validation = validatePrefix(text, emptyStandsFor);
   const message = mode.checksEveryChange ? validation : undefined;
   const typed = parseWholeNumber(text);
+  const pastedText = (pasted: string) =>
+    filterPrefixEdit({ text, cursor: text.length }, { text: pasted, cursor: pasted.length }).text;
   return {
     text,
     value: validation === undefined && typed !== undefined ? typed : undefined,
     isValid: validation === undefined,
     message,
     change: setText,
+    pastedText,
+    paste: (pasted) => setText(pastedText(pasted)),
     clear: () => setText(''),
     inputProps: {
       value: text,

@@ -23,4 +23,5 @@ export {
   PREFIX_CHARACTERS,
   PREFIX_MAX_LENGTH,
   PrefixInputFormatter,
+  type AddressEdit,
 } from './inputFormatters';

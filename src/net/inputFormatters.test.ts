@@ -42,6 +42,9 @@ describe('address field', () => {
     ['192..', '192.'],
     ['1.2.3.4.', '1.2.3.4'],
     ['1a9-2 ', '192.'],
+    ['10,0,0,1', '10.0.0.1'],
+    ['192,16', '192.16'],
+    ['1,,', '1.'],
   ])('typing %j shows %j', (keys, shown) => {
     expect(typeKeys(filterAddressEdit, keys).text).toBe(shown);
   });
@@ -66,8 +69,34 @@ describe('address field', () => {
     ['', '1.2.3.4567', ''],
     ['', '1234.5', ''],
     ['192.', '168.1.1', '192.168.1.1'],
+    ['', '192,168,1,1', '192.168.1.1'],
   ])('pasting %j after %j gives %j', (before, pasted, shown) => {
     expect(filterAddressEdit(at(before), edit(at(before), pasted)).text).toBe(shown);
+  });
+
+  it.each([
+    ['', '10.0.0.1/24', at('10.0.0.1'), '24'],
+    ['', ' 192.168.1.130/26\n', at('192.168.1.130'), '26\n'],
+    ['', '10,0,0,1/8', at('10.0.0.1'), '8'],
+    ['10.0.0.1', '/24', at('10.0.0.1'), '24'],
+    ['', '10.0.0.1/24/8', at('10.0.0.1'), '24/8'],
+    ['', '10.0.0.1/', at('10.0.0.1'), undefined],
+    ['', '10.0.0.1', at('10.0.0.1'), undefined],
+  ])(
+    'pasting %j after %j keeps the address and hands over what follows a slash',
+    (before, pasted, kept, prefixText) => {
+      const { prefixText: handedOver, ...address } = filterAddressEdit(at(before), edit(at(before), pasted));
+      expect(address).toEqual(kept);
+      expect(handedOver).toBe(prefixText);
+    },
+  );
+
+  it('splits only what the edit put in, keeping the text around it', () => {
+    const middle = at('10.0.1', 3);
+    expect(filterAddressEdit(middle, edit(middle, '5/30'))).toEqual({
+      ...at('10.50.1', 4),
+      prefixText: '30',
+    });
   });
 
   it('accepts every deletion, a dot at the end included', () => {
@@ -99,7 +128,7 @@ describe('address field', () => {
     expect(filterAddressEdit(merged, edit(merged, '5'))).toEqual(merged);
   });
 
-  const key = fc.constantFrom(...'0123456789.'.split(''), 'a', ' ', '-');
+  const key = fc.constantFrom(...'0123456789.'.split(''), 'a', ' ', '-', ',', '/');
   const step = fc.oneof(
     fc.record({ kind: fc.constant('type' as const), text: key, at: fc.nat() }),
     fc.record({

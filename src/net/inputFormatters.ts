@@ -1,4 +1,11 @@
-import { isPureDeletion, keepCharacters, limitLength, type FieldValue } from './fieldEdit';
+import {
+  commonPrefixLength,
+  commonSuffixLength,
+  isPureDeletion,
+  keepCharacters,
+  limitLength,
+  type FieldValue,
+} from './fieldEdit';
 import { parseWholeNumber } from './inputRules';
 
 export const ADDRESS_CHARACTERS = /[0-9.]/;
@@ -53,9 +60,41 @@ export function PrefixInputFormatter(old: FieldValue, next: FieldValue): FieldVa
   return value !== undefined && (value < 1 || value > 32) ? old : next;
 }
 
-/** The whole address field filter: allowed characters, then `AddressInputFormatter`, then 15 characters. */
-export function filterAddressEdit(old: FieldValue, next: FieldValue): FieldValue {
-  return filterEdit(old, next, ADDRESS_CHARACTERS, AddressInputFormatter, ADDRESS_MAX_LENGTH);
+/** The value an address field takes after an edit, and what the edit carried for a prefix field. */
+export type AddressEdit = FieldValue & {
+  /** The text the edit put in after a "/" (the 24 of a pasted 10.0.0.1/24); absent when there was none. */
+  readonly prefixText?: string;
+};
+
+/**
+ * The whole address field filter: a "," counts as "." (the decimal key of comma-decimal keyboards), what
+ * the edit put in after a "/" is split off as prefix text, then allowed characters,
+ * `AddressInputFormatter` and 15 characters apply to the rest.
+ */
+export function filterAddressEdit(old: FieldValue, next: FieldValue): AddressEdit {
+  const { address, prefixText } = splitOffPrefix(old, {
+    text: next.text.replaceAll(',', '.'),
+    cursor: next.cursor,
+  });
+  const filtered = filterEdit(old, address, ADDRESS_CHARACTERS, AddressInputFormatter, ADDRESS_MAX_LENGTH);
+  return prefixText ? { ...filtered, prefixText } : filtered;
+}
+
+/**
+ * Splits what an edit put in at its first "/": the address keeps its own text around the edit and what
+ * came before the slash, with the caret after it; what came after the slash is the prefix text.
+ */
+function splitOffPrefix(old: FieldValue, next: FieldValue): { address: FieldValue; prefixText?: string } {
+  const kept = commonPrefixLength(old.text, next.text);
+  const end = next.text.length - commonSuffixLength(old.text, next.text, kept);
+  const inserted = next.text.slice(kept, end);
+  const slash = inserted.indexOf('/');
+  if (slash < 0) return { address: next };
+  const before = inserted.slice(0, slash);
+  return {
+    address: { text: next.text.slice(0, kept) + before + next.text.slice(end), cursor: kept + before.length },
+    prefixText: inserted.slice(slash + 1),
+  };
 }
 
 /** The whole prefix field filter: digits, then `PrefixInputFormatter`, then 2 characters. */

@@ -1,12 +1,9 @@
-import {
-  IonButton,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-} from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonLabel } from '../../ionic/IonLabel';
+import { IonSegment } from '../../ionic/IonSegment';
+import { IonSegmentButton } from '../../ionic/IonSegmentButton';
+import { IonSegmentContent } from '../../ionic/IonSegmentContent';
+import { IonSegmentView } from '../../ionic/IonSegmentView';
 import { closeCircleOutline, gitNetworkOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Page } from '../../app/Page';

@@ -166,6 +166,7 @@ export function FlsmPage() {
               <div className="flsm-address">
                 <FilteredInput
                   {...address.inputProps}
+                  onPrefixPasted={prefix.paste}
                   enterKeyHint="next"
                   onEnter={() => prefixInput.current?.focus()}
                 />

@@ -4,9 +4,9 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonModal,
   IonTitle,
   IonToolbar,
+  IonModal,
 } from '@ionic/react';
 import { close, downloadOutline } from 'ionicons/icons';
 import { useObserved } from '../../base/models';

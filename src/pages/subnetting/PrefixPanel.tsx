@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { formatGrouped, maskForPrefix, usableHostCount } from '../../net';
 import './PrefixPanel.css';
 
 /** What a prefix alone implies: the mask, and the network and host sides with their counts. */
-export function PrefixPanel({ prefix }: { prefix: number }) {
+export const PrefixPanel = memo(function PrefixPanel({ prefix }: { prefix: number }) {
   const networks = formatGrouped(2n ** BigInt(Math.trunc(prefix)));
   const hosts = formatGrouped(usableHostCount(prefix));
   return (
@@ -21,7 +21,7 @@ export function PrefixPanel({ prefix }: { prefix: number }) {
       </div>
     </section>
   );
-}
+});
 
 function BitsBox({
   side,

@@ -1,4 +1,5 @@
 import { IonRange } from '@ionic/react';
+import { memo } from 'react';
 import './PrefixSlider.css';
 
 const longestPrefix = 32;
@@ -14,12 +15,21 @@ function keyTarget(key: string, value: number): number | undefined {
   if (key === 'PageDown') return Math.max(0, value - pageStep);
   return undefined;
 }
+// One function for the slider's lifetime: a new one at each render would make the slider draw itself
+// again, ticks and all, on every keystroke in the form.
+const pinFormatter = (n: number) => String(Math.trunc(n));
 
 /**
  * The prefix length from 0 to 32 with a tick at every whole number; network bits in red on the left,
  * host bits in orange on the right, as in the panel above.
  */
-export function PrefixSlider({ value, onChange }: { value: number; onChange: (value: number) => void }) {
+export const PrefixSlider = memo(function PrefixSlider({
+  value,
+  onChange,
+}: {
+  value: number;
+  onChange: (value: number) => void;
+}) {
   return (
     <div className="prefix-slider">
       <div className="prefix-slider-caption">Prefix Length:</div>
@@ -31,7 +41,7 @@ export function PrefixSlider({ value, onChange }: { value: number; onChange: (va
         snaps
         ticks
         pin
-        pinFormatter={(n: number) => String(Math.trunc(n))}
+        pinFormatter={pinFormatter}
         // Ionic also reports values set from here; only a value other than the one given is the user's
         // move. The handler is listed before `value` so that it is the current one when `value` lands.
         onIonInput={(event) => {
@@ -55,4 +65,4 @@ export function PrefixSlider({ value, onChange }: { value: number; onChange: (va
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
 import { releaseFocus } from '../../base/releaseFocus';
@@ -46,10 +46,15 @@ export function SubnettingPage() {
     if (!focused && prefixField.text === '') setPrefix(defaultPrefix);
   };
 
-  const slide = (value: number) => {
-    setPrefix(value);
-    prefixField.change(value.toFixed(0));
-  };
+  // One function for the page's life, so the slider is not redrawn on every keystroke.
+  const setPrefixText = prefixField.change;
+  const slide = useCallback(
+    (value: number) => {
+      setPrefix(value);
+      setPrefixText(value.toFixed(0));
+    },
+    [setPrefixText],
+  );
 
   const calculate = () => {
     releaseFocus();
@@ -88,6 +93,8 @@ export function SubnettingPage() {
             <div className="subnetting-address">
               <FilteredInput
                 {...address.inputProps}
+                // An address pasted with its prefix (10.0.0.1/24) hands the prefix on to its field.
+                onPrefixPasted={(pasted) => changePrefixText(prefixField.pastedText(pasted))}
                 enterKeyHint="next"
                 onEnter={() => prefixInput.current?.focus()}
               />

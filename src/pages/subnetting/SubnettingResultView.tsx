@@ -1,11 +1,14 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { share } from '../../app/platform';
 import { ResultCard } from '../../elements/ResultCard';
 import { blockSize, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
 
-/** The full result of a calculation, with a share button that hands the same values over as text. */
-export function SubnettingResultView({
+/**
+ * The full result of a calculation, with a share button that hands the same values over as text. Built
+ * again only for a new result, not for every keystroke in the form above it.
+ */
+export const SubnettingResultView = memo(function SubnettingResultView({
   info,
   headingRef,
 }: {
@@ -33,4 +36,4 @@ export function SubnettingResultView({
       ]}
     />
   );
-}
+});

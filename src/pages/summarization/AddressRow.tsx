@@ -1,4 +1,8 @@
-import { IonButton, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonItem } from '../../ionic/IonItem';
+import { IonItemOption } from '../../ionic/IonItemOption';
+import { IonItemOptions } from '../../ionic/IonItemOptions';
+import { IonItemSliding } from '../../ionic/IonItemSliding';
 import { copyOutline, trash } from 'ionicons/icons';
 import { useRef } from 'react';
 import { FitText } from '../../elements/FitText';

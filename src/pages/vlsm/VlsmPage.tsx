@@ -96,6 +96,7 @@ export function VlsmPage() {
             <div className="vlsm-major-address">
               <FilteredInput
                 {...address.inputProps}
+                onPrefixPasted={prefix.paste}
                 enterKeyHint="next"
                 onEnter={() => prefixInput.current?.focus()}
               />
