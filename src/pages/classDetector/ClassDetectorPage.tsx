@@ -1,11 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
 import { useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
 import { releaseFocus } from '../../base/releaseFocus';
 import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
+import { ResetButton } from '../../elements/ResetButton';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { useValidationMode } from '../../elements/useValidationMode';
@@ -35,11 +34,7 @@ export function ClassDetectorPage() {
     validation.reset();
   };
 
-  const resetAction = result ? (
-    <IonButton aria-label="Reset" onClick={reset}>
-      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-    </IonButton>
-  ) : undefined;
+  const resetAction = result ? <ResetButton onReset={reset} /> : undefined;
 
   return (
     <PageFrame title={pageEntry(Page.ipClassDetector).title} actions={resetAction}>

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { listOutline, refresh } from 'ionicons/icons';
+import { listOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
@@ -11,6 +10,7 @@ import { ActionButton, CalculateButton } from '../../elements/ActionButton';
 import { BusyIndicator } from '../../elements/BusyIndicator';
 import { BusyOverlay } from '../../elements/BusyOverlay';
 import { FilteredInput } from '../../elements/FilteredInput';
+import { ResetButton } from '../../elements/ResetButton';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
@@ -143,11 +143,7 @@ export function FlsmPage() {
     else void exportResults();
   };
 
-  const resetAction = resultsAvailable ? (
-    <IonButton aria-label="Reset" onClick={reset}>
-      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-    </IonButton>
-  ) : undefined;
+  const resetAction = resultsAvailable ? <ResetButton onReset={reset} /> : undefined;
 
   return (
     <BusyOverlay

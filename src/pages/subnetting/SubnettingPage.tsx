@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
@@ -14,6 +12,7 @@ import { parseWholeNumber, SubnetInfo } from '../../net';
 import { PrefixPanel } from './PrefixPanel';
 import { PrefixSlider } from './PrefixSlider';
 import { SubnettingResultView } from './SubnettingResultView';
+import { ResetButton } from '../../elements/ResetButton';
 import './SubnettingPage.css';
 
 const defaultPrefix = 24;
@@ -78,11 +77,7 @@ export function SubnettingPage() {
     focusPageTitle();
   };
 
-  const resetAction = resultsShown ? (
-    <IonButton aria-label="Reset" onClick={reset}>
-      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-    </IonButton>
-  ) : undefined;
+  const resetAction = resultsShown ? <ResetButton onReset={reset} /> : undefined;
 
   return (
     <PageFrame title={pageEntry(Page.ordevan).title} actions={resetAction}>

@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Page } from '../../app/Page';
@@ -20,6 +18,7 @@ import { pastedAddress } from './pastedAddress';
 import { DuplicateAddressDialog, TooFewAddressesDialog } from './SummarizationDialogs';
 import { SummarizationResultView } from './SummarizationResultView';
 import { showSummarizationToast } from './summarizationToast';
+import { ResetButton } from '../../elements/ResetButton';
 import './RouteSummarizationPage.css';
 
 type ShownResult = { readonly summary: SubnetInfo; readonly selectedAddresses: readonly string[] };
@@ -127,11 +126,7 @@ export function RouteSummarizationPage() {
   };
 
   const resetShown = model.entries.length > 0 || shownResult !== null || !fieldUntouched;
-  const resetAction = resetShown ? (
-    <IonButton aria-label="Reset" onClick={reset}>
-      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-    </IonButton>
-  ) : undefined;
+  const resetAction = resetShown ? <ResetButton onReset={reset} /> : undefined;
 
   return (
     <PageFrame title={pageEntry(Page.routeSummarization).title} actions={resetAction}>

@@ -1,5 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
@@ -10,6 +8,7 @@ import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { MessageDialog } from '../../elements/MessageDialog';
 import { OkButton } from '../../elements/OkButton';
+import { ResetButton } from '../../elements/ResetButton';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
@@ -81,11 +80,7 @@ export function VlsmPage() {
     validation.reset();
   };
 
-  const resetAction = resultsShown ? (
-    <IonButton aria-label="Reset" onClick={reset}>
-      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-    </IonButton>
-  ) : undefined;
+  const resetAction = resultsShown ? <ResetButton onReset={reset} /> : undefined;
 
   return (
     <PageFrame title={pageEntry(Page.vlsm).title} actions={resetAction}>
