@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBackAction } from '../base/useBackAction';
+import { IonModal } from '../ionic/IonModal';
 import './DialogShell.css';
 
 /**

@@ -1,17 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  IonModal,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { close, downloadOutline } from 'ionicons/icons';
 import { useObserved } from '../../base/models';
 import { ShareButton } from '../../elements/ShareButton';
 import { FlsmModel } from '../../engines';
+import { IonModal } from '../../ionic/IonModal';
 import { VirtualSubnetList } from './VirtualSubnetList';
 import './FlsmResultsSheet.css';
 

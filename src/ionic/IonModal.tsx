@@ -1,0 +1,62 @@
+import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
+import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import type { Components } from '@ionic/core/components';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
+import React, { useState, type ComponentProps, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+type DismissEvent = IonModalCustomEvent<OverlayEventDetail>;
+
+type IonModalHostEvents = {
+  onIonMount: EventName<IonModalCustomEvent<void>>;
+  onWillPresent: EventName<IonModalCustomEvent<void>>;
+  onDidDismiss: EventName<DismissEvent>;
+};
+
+// The element's own onDidDismiss is a method; here the name is the event, as in @ionic/react.
+type IonModalProperties = Omit<Components.IonModal, 'onDidDismiss' | 'onWillDismiss'>;
+
+const IonModalHost = /*#__PURE__*/ createComponent<IonModalElement, IonModalHostEvents, IonModalProperties>({
+  tagName: 'ion-modal',
+  elementClass: IonModalElement,
+  react: React,
+  events: {
+    onIonMount: 'ionMount',
+    onWillPresent: 'willPresent',
+    onDidDismiss: 'didDismiss',
+  } as IonModalHostEvents,
+  defineCustomElement,
+});
+
+type IonModalProps = Omit<ComponentProps<typeof IonModalHost>, keyof IonModalHostEvents | 'children'> & {
+  onDidDismiss?: (event: DismissEvent) => void;
+  children?: ReactNode;
+};
+
+/**
+ * An inline modal, opened and closed by `isOpen`, bound on its own so its code goes with the chunk that
+ * uses it (see README.md). On opening, Ionic moves the element into `ion-app`, out of the React root it
+ * was rendered in, where React no longer sees the clicks on its buttons; so, as @ionic/react does, the
+ * element is rendered straight into that container through a portal, which React listens on. Its content
+ * is mounted only from the moment the modal starts to open until it is dismissed, in an `.ion-page` box
+ * the modal sizes.
+ */
+export function IonModal({ onDidDismiss, children, ...props }: IonModalProps) {
+  const [container] = useState(() => document.querySelector('ion-app') ?? document.body);
+  const [showsContent, setShowsContent] = useState(false);
+  const showContent = () => setShowsContent(true);
+  return createPortal(
+    <IonModalHost
+      {...props}
+      onIonMount={showContent}
+      onWillPresent={showContent}
+      onDidDismiss={(event) => {
+        setShowsContent(false);
+        onDidDismiss?.(event);
+      }}
+    >
+      {showsContent && <div className="ion-delegate-host ion-page">{children}</div>}
+    </IonModalHost>,
+    container,
+  );
+}
