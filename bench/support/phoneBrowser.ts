@@ -28,9 +28,11 @@ const timingHooks = `(() => {
     () => title()?.classList.contains('hydrated') && title().textContent === 'ORDEVAN' && !!field(),
     () => shown(title()) && shown(field()),
   );
+  // Told through the console: asking the page instead would make Playwright load its helper script
+  // into it while it is still starting up, and time that too.
+  void ready.then((time) => console.debug('bench:ready ' + time));
   let pending;
   window.__bench = {
-    ready,
     // Arms a measurement: from the next event of this type to the painted frame in which test() holds.
     arm(type, test) {
       pending = new Promise((resolve) =>
@@ -46,14 +48,21 @@ const timingHooks = `(() => {
 })();`;
 
 export type PhoneBrowser = {
-  /** A new page on url in a fresh context, CPU slowed down; resolves once navigation has started. */
-  freshPage(url: string): Promise<Page>;
+  /**
+   * A new page on url in a fresh context, CPU slowed down, once navigation has started; `ready` gives
+   * the milliseconds from navigation start until the start page's title and address field were drawn.
+   */
+  freshPage(url: string): Promise<{ page: Page; ready: Promise<number> }>;
   close(): Promise<void>;
 };
 
-export async function launchPhoneBrowser(): Promise<PhoneBrowser> {
+/**
+ * Launches the browser and makes one start of url that is not timed: a browser's very first page also
+ * pays for warming up the browser itself (its font and GPU set-up), which is no part of the app's start.
+ */
+export async function launchPhoneBrowser(url: string): Promise<PhoneBrowser> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium() });
-  return {
+  const phone: PhoneBrowser = {
     async freshPage(url) {
       const context = await browser.newContext({
         ...devices['Pixel 7'],
@@ -64,16 +73,21 @@ export async function launchPhoneBrowser(): Promise<PhoneBrowser> {
       await page.addInitScript(timingHooks);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const ready = page
+        .waitForEvent('console', {
+          predicate: (message) => message.text().startsWith('bench:ready '),
+          timeout: 0,
+        })
+        .then((message) => Number(message.text().slice('bench:ready '.length)));
       await page.goto(url, { waitUntil: 'commit' });
-      return page;
+      return { page, ready };
     },
     close: () => browser.close(),
   };
-}
-
-/** Milliseconds from navigation start until the start page's title and address field were drawn. */
-export function readyTime(page: Page): Promise<number> {
-  return page.evaluate('window.__bench.ready') as Promise<number>;
+  const warmUp = await phone.freshPage(url);
+  await warmUp.ready;
+  await warmUp.page.context().close();
+  return phone;
 }
 
 /**
