@@ -8,16 +8,15 @@ export const cpuSlowdown = 4;
 // Runs in the page from its very start. Kept as text: functions handed to the page must not carry the
 // helpers a TypeScript runner adds to compiled code.
 const timingHooks = `(() => {
-  // The time just after the first frame in which inDom() holds has been painted, provided onScreen()
-  // then holds too. inDom() is checked at every frame and must not ask for layout, or measuring would
-  // slow down what it measures; onScreen() is asked once the frame is painted and layout is fresh.
+  // The time just after the first painted frame that shows what inDom() and onScreen() look for. Both
+  // are checked right after each frame is painted (a task queued from an animation frame runs then), so
+  // what they see is what that frame showed, whatever drew it: checking inside the animation frame
+  // instead would miss changes that other frame callbacks (Ionic's components draw themselves there)
+  // make later in the same frame. inDom() must not ask for layout; onScreen() may, as layout is fresh.
   const afterPaintOnce = (inDom, onScreen = () => true) =>
     new Promise((resolve) => {
-      const check = () => {
-        if (!inDom()) return requestAnimationFrame(check);
-        // A task queued from an animation frame runs once that frame has been painted.
-        setTimeout(() => (onScreen() ? resolve(performance.now()) : requestAnimationFrame(check)), 0);
-      };
+      const check = () =>
+        setTimeout(() => (inDom() && onScreen() ? resolve(performance.now()) : requestAnimationFrame(check)), 0);
       requestAnimationFrame(check);
     });
   const title = () => document.querySelector('#page-outlet ion-header ion-title');
