@@ -3,7 +3,7 @@
 // replacing it, and a keystroke in the address field while results are shown.
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
-import { servePreview } from './support/productionBuild';
+import { serveBuild } from './support/productionBuild';
 
 const runs = 5;
 const goalMs = 100;
@@ -25,7 +25,7 @@ async function clearAndType(page: Page, label: string, keys: string) {
 }
 
 export async function run(): Promise<void> {
-  const server = await servePreview();
+  const server = await serveBuild();
   const browser = await launchPhoneBrowser(server.url);
   const first: number[] = [];
   const again: number[] = [];

@@ -21,15 +21,26 @@ const timingHooks = `(() => {
     });
   const title = () => document.querySelector('#page-outlet ion-header ion-title');
   const field = () => document.querySelector('input[aria-label="IP Address"]');
+  const startPageInDom = () =>
+    title()?.classList.contains('hydrated') && title().textContent === 'ORDEVAN' && !!field();
   const shown = (element) =>
     !!element && element.getBoundingClientRect().width > 0 && getComputedStyle(element).visibility !== 'hidden';
-  const ready = afterPaintOnce(
-    () => title()?.classList.contains('hydrated') && title().textContent === 'ORDEVAN' && !!field(),
-    () => shown(title()) && shown(field()),
-  );
+  // Two moments of start-up: the animation frame that is to draw the title and the address field (the
+  // first one to find them built), and the moment that frame has been painted.
+  const ready = new Promise((resolve) => {
+    const frame = () => {
+      if (!startPageInDom()) return requestAnimationFrame(frame);
+      const drawing = performance.now();
+      setTimeout(
+        () => (shown(title()) && shown(field()) ? resolve([drawing, performance.now()]) : requestAnimationFrame(frame)),
+        0,
+      );
+    };
+    requestAnimationFrame(frame);
+  });
   // Told through the console: asking the page instead would make Playwright load its helper script
   // into it while it is still starting up, and time that too.
-  void ready.then((time) => console.debug('bench:ready ' + time));
+  void ready.then(([drawing, painted]) => console.debug('bench:ready ' + drawing + ' ' + painted));
   let pending;
   window.__bench = {
     // Arms a measurement: from the next event of this type to the painted frame in which test() holds.
@@ -46,12 +57,15 @@ const timingHooks = `(() => {
   };
 })();`;
 
+export type StartUp = { drawing: number; painted: number };
+
 export type PhoneBrowser = {
   /**
    * A new page on url in a fresh context, CPU slowed down, once navigation has started; `ready` gives
-   * the milliseconds from navigation start until the start page's title and address field were drawn.
+   * the milliseconds from navigation start to the start of the frame that first draws the start page's
+   * title and address field, and to the end of its painting.
    */
-  freshPage(url: string): Promise<{ page: Page; ready: Promise<number> }>;
+  freshPage(url: string): Promise<{ page: Page; ready: Promise<StartUp> }>;
   close(): Promise<void>;
 };
 
@@ -77,7 +91,10 @@ export async function launchPhoneBrowser(url: string): Promise<PhoneBrowser> {
           predicate: (message) => message.text().startsWith('bench:ready '),
           timeout: 0,
         })
-        .then((message) => Number(message.text().slice('bench:ready '.length)));
+        .then((message): StartUp => {
+          const [drawing = NaN, painted = NaN] = message.text().split(' ').slice(1).map(Number);
+          return { drawing, painted };
+        });
       await page.goto(url, { waitUntil: 'commit' });
       return { page, ready };
     },
