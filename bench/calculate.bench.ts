@@ -2,8 +2,8 @@
 // from the CALCULATE click to the painted results, once for the first result and once for a new result
 // replacing it, and a keystroke in the address field while results are shown.
 import type { Page } from '@playwright/test';
-import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median, readyTime } from './support/phoneBrowser';
-import { servePreview } from './support/productionBuild';
+import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
+import { serveBuild } from './support/productionBuild';
 
 const runs = 5;
 const goalMs = 100;
@@ -25,15 +25,15 @@ async function clearAndType(page: Page, label: string, keys: string) {
 }
 
 export async function run(): Promise<void> {
-  const server = await servePreview();
-  const browser = await launchPhoneBrowser();
+  const server = await serveBuild();
+  const browser = await launchPhoneBrowser(server.url);
   const first: number[] = [];
   const again: number[] = [];
   const keystroke: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const page = await browser.freshPage(server.url);
-      await readyTime(page);
+      const { page, ready } = await browser.freshPage(server.url);
+      await ready;
       const calculate = () => page.getByRole('button', { name: 'CALCULATE' }).click();
 
       await typeInto(page, 'IP Address', '192.168.1.1');

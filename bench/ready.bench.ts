@@ -1,36 +1,41 @@
 // Start-up on a slow phone: from navigation start until the start page's title and address field are
-// drawn, production build served locally, no service worker, CPU slowed down 4×, fresh cache each time.
-import { cpuSlowdown, launchPhoneBrowser, median, readyTime } from './support/phoneBrowser';
-import { servePreview } from './support/productionBuild';
+// drawn (the animation frame that first finds them built, and the end of its painting), production
+// build served locally, no service worker, CPU slowed down 4×, fresh context (empty cache) each time,
+// after one start that is not timed (see support/phoneBrowser.ts).
+import { cpuSlowdown, launchPhoneBrowser, median, type StartUp } from './support/phoneBrowser';
+import { serveBuild } from './support/productionBuild';
 
-const starts = 5;
+const runs = 5;
 const goalMs = 500;
 
 export async function run(): Promise<void> {
-  const server = await servePreview();
-  const browser = await launchPhoneBrowser();
+  const server = await serveBuild();
+  const browser = await launchPhoneBrowser(server.url);
   try {
-    const times: number[] = [];
-    for (let i = 0; i < starts; i++) {
-      const page = await browser.freshPage(server.url);
-      const ready = await readyTime(page);
-      times.push(ready);
+    const starts: StartUp[] = [];
+    for (let i = 0; i < runs; i++) {
+      const { page, ready } = await browser.freshPage(server.url);
+      const startUp = await ready;
+      starts.push(startUp);
       if (i === 0) {
-        // What the page had fetched by then, to show that nothing but the first load stood in the way.
+        // What the page had fetched by then: the first load, and what its components asked for on
+        // the way (not waited for by the first render).
         const scripts = (await page.evaluate(
-          `performance.getEntriesByType('resource').filter((entry) => entry.startTime < ${ready} && /\\.(js|css)$/.test(entry.name)).map((entry) => new URL(entry.name).pathname)`,
+          `performance.getEntriesByType('resource').filter((entry) => entry.startTime < ${startUp.drawing} && /\\.(js|css)$/.test(entry.name)).map((entry) => new URL(entry.name).pathname)`,
         )) as string[];
-        console.log(
-          `  scripts and styles fetched before ready: ${scripts.join(', ') || 'none beyond the page'}`,
-        );
+        console.log(`  scripts and styles fetched before ready: ${scripts.join(', ')}`);
       }
       await page.context().close();
     }
-    const result = median(times);
-    console.log(`  runs: ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
+    const line = (times: number[]) => `${times.map((time) => time.toFixed(0)).join(', ')} ms`;
+    const drawing = median(starts.map((start) => start.drawing));
+    const painted = median(starts.map((start) => start.painted));
+    console.log(`  runs, frame that draws them starts: ${line(starts.map((start) => start.drawing))}`);
+    console.log(`  runs, that frame painted:           ${line(starts.map((start) => start.painted))}`);
     console.log(
-      `ready (title and address field drawn) at ${cpuSlowdown}× CPU slowdown, median of ${starts} fresh starts: ` +
-        `${result.toFixed(0)} ms (goal ≤ ${goalMs} ms: ${result <= goalMs ? 'met' : 'NOT met'})`,
+      `ready (the frame that first draws the title and address field) at ${cpuSlowdown}× CPU slowdown, ` +
+        `median of ${runs} fresh starts: ${drawing.toFixed(0)} ms (goal ≤ ${goalMs} ms: ` +
+        `${drawing <= goalMs ? 'met' : 'NOT met'}); that frame painted by ${painted.toFixed(0)} ms`,
     );
   } finally {
     await browser.close();

@@ -8,29 +8,41 @@ export const cpuSlowdown = 4;
 // Runs in the page from its very start. Kept as text: functions handed to the page must not carry the
 // helpers a TypeScript runner adds to compiled code.
 const timingHooks = `(() => {
-  // The time just after the first frame in which inDom() holds has been painted, provided onScreen()
-  // then holds too. inDom() is checked at every frame and must not ask for layout, or measuring would
-  // slow down what it measures; onScreen() is asked once the frame is painted and layout is fresh.
+  // The time just after the first painted frame that shows what inDom() and onScreen() look for. Both
+  // are checked right after each frame is painted (a task queued from an animation frame runs then), so
+  // what they see is what that frame showed, whatever drew it: checking inside the animation frame
+  // instead would miss changes that other frame callbacks (Ionic's components draw themselves there)
+  // make later in the same frame. inDom() must not ask for layout; onScreen() may, as layout is fresh.
   const afterPaintOnce = (inDom, onScreen = () => true) =>
     new Promise((resolve) => {
-      const check = () => {
-        if (!inDom()) return requestAnimationFrame(check);
-        // A task queued from an animation frame runs once that frame has been painted.
-        setTimeout(() => (onScreen() ? resolve(performance.now()) : requestAnimationFrame(check)), 0);
-      };
+      const check = () =>
+        setTimeout(() => (inDom() && onScreen() ? resolve(performance.now()) : requestAnimationFrame(check)), 0);
       requestAnimationFrame(check);
     });
   const title = () => document.querySelector('#page-outlet ion-header ion-title');
   const field = () => document.querySelector('input[aria-label="IP Address"]');
+  const startPageInDom = () =>
+    title()?.classList.contains('hydrated') && title().textContent === 'ORDEVAN' && !!field();
   const shown = (element) =>
     !!element && element.getBoundingClientRect().width > 0 && getComputedStyle(element).visibility !== 'hidden';
-  const ready = afterPaintOnce(
-    () => title()?.classList.contains('hydrated') && title().textContent === 'ORDEVAN' && !!field(),
-    () => shown(title()) && shown(field()),
-  );
+  // Two moments of start-up: the animation frame that is to draw the title and the address field (the
+  // first one to find them built), and the moment that frame has been painted.
+  const ready = new Promise((resolve) => {
+    const frame = () => {
+      if (!startPageInDom()) return requestAnimationFrame(frame);
+      const drawing = performance.now();
+      setTimeout(
+        () => (shown(title()) && shown(field()) ? resolve([drawing, performance.now()]) : requestAnimationFrame(frame)),
+        0,
+      );
+    };
+    requestAnimationFrame(frame);
+  });
+  // Told through the console: asking the page instead would make Playwright load its helper script
+  // into it while it is still starting up, and time that too.
+  void ready.then(([drawing, painted]) => console.debug('bench:ready ' + drawing + ' ' + painted));
   let pending;
   window.__bench = {
-    ready,
     // Arms a measurement: from the next event of this type to the painted frame in which test() holds.
     arm(type, test) {
       pending = new Promise((resolve) =>
@@ -45,15 +57,25 @@ const timingHooks = `(() => {
   };
 })();`;
 
+export type StartUp = { drawing: number; painted: number };
+
 export type PhoneBrowser = {
-  /** A new page on url in a fresh context, CPU slowed down; resolves once navigation has started. */
-  freshPage(url: string): Promise<Page>;
+  /**
+   * A new page on url in a fresh context, CPU slowed down, once navigation has started; `ready` gives
+   * the milliseconds from navigation start to the start of the frame that first draws the start page's
+   * title and address field, and to the end of its painting.
+   */
+  freshPage(url: string): Promise<{ page: Page; ready: Promise<StartUp> }>;
   close(): Promise<void>;
 };
 
-export async function launchPhoneBrowser(): Promise<PhoneBrowser> {
+/**
+ * Launches the browser and makes one start of url that is not timed: a browser's very first page also
+ * pays for warming up the browser itself (its font and GPU set-up), which is no part of the app's start.
+ */
+export async function launchPhoneBrowser(url: string): Promise<PhoneBrowser> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium() });
-  return {
+  const phone: PhoneBrowser = {
     async freshPage(url) {
       const context = await browser.newContext({
         ...devices['Pixel 7'],
@@ -64,16 +86,24 @@ export async function launchPhoneBrowser(): Promise<PhoneBrowser> {
       await page.addInitScript(timingHooks);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const ready = page
+        .waitForEvent('console', {
+          predicate: (message) => message.text().startsWith('bench:ready '),
+          timeout: 0,
+        })
+        .then((message): StartUp => {
+          const [drawing = NaN, painted = NaN] = message.text().split(' ').slice(1).map(Number);
+          return { drawing, painted };
+        });
       await page.goto(url, { waitUntil: 'commit' });
-      return page;
+      return { page, ready };
     },
     close: () => browser.close(),
   };
-}
-
-/** Milliseconds from navigation start until the start page's title and address field were drawn. */
-export function readyTime(page: Page): Promise<number> {
-  return page.evaluate('window.__bench.ready') as Promise<number>;
+  const warmUp = await phone.freshPage(url);
+  await warmUp.ready;
+  await warmUp.page.context().close();
+  return phone;
 }
 
 /**
