@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
 import { serveBuild } from './support/productionBuild';
 
-const runs = 5;
+const runs = 9;
 const goalMs = 100;
 
 const results = `document.querySelector('section[aria-label="RESULTS"]')`;
