@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
 import { serveBuild } from './support/productionBuild';
 
-const runs = 5;
+const runs = 9;
 const goalMs = 100;
 
 const results = `document.querySelector('section[aria-label="RESULTS"]')`;
@@ -34,6 +34,9 @@ export async function run(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       const { page, ready } = await browser.freshPage(server.url);
       await ready;
+      // As a person would, only once the page has settled: the drawer is built when the browser is
+      // first idle after start-up, and a tap during that build would time the build too.
+      await page.evaluate('new Promise((settled) => requestIdleCallback(() => setTimeout(settled, 500)))');
       const calculate = () => page.getByRole('button', { name: 'CALCULATE' }).click();
 
       await typeInto(page, 'IP Address', '192.168.1.1');

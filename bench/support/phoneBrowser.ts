@@ -70,10 +70,10 @@ export type PhoneBrowser = {
 };
 
 /**
- * Launches the browser and makes one start of url that is not timed: a browser's very first page also
+ * Launches the browser and makes one start of appUrl that is not timed: a browser's very first page also
  * pays for warming up the browser itself (its font and GPU set-up), which is no part of the app's start.
  */
-export async function launchPhoneBrowser(url: string): Promise<PhoneBrowser> {
+export async function launchPhoneBrowser(appUrl: string): Promise<PhoneBrowser> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium() });
   const phone: PhoneBrowser = {
     async freshPage(url) {
@@ -100,7 +100,7 @@ export async function launchPhoneBrowser(url: string): Promise<PhoneBrowser> {
     },
     close: () => browser.close(),
   };
-  const warmUp = await phone.freshPage(url);
+  const warmUp = await phone.freshPage(appUrl);
   await warmUp.ready;
   await warmUp.page.context().close();
   return phone;
