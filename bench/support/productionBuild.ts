@@ -1,6 +1,6 @@
 // One production build per bench run, shared by the benches that need the built app. It goes to a folder
 // of its own, so a dist/ that browser tests are serving is left alone.
-import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -15,6 +15,7 @@ let built: Promise<string> | undefined;
 export function productionBuild(): Promise<string> {
   built ??= (async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'ordevan-bench-'));
+    process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
     await build({
       root: projectRoot,
       configLoader: 'bundle',
