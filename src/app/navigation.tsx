@@ -8,7 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 import { TakeDownContext, TakeDownList } from '../base/takeDown';
+import { PageLoadBoundary } from './PageLoadBoundary';
+import { pageTable } from './pageTable';
 import type { RouteName, RouteTable } from './routeNames';
+
+function pageTitleOf(routeName: RouteName): string {
+  return pageTable.find((entry) => entry.routeName === routeName)?.title ?? '';
+}
 
 type Navigate = (routeName: RouteName) => void;
 
@@ -55,9 +61,11 @@ export function Navigator({
       {children}
       <TakeDownContext.Provider value={takeDowns}>
         <div id={pageOutletId} className="ion-page">
-          <Suspense>
-            <CurrentPage key={current.visit} />
-          </Suspense>
+          <PageLoadBoundary key={current.visit} title={pageTitleOf(current.routeName)}>
+            <Suspense>
+              <CurrentPage />
+            </Suspense>
+          </PageLoadBoundary>
         </div>
       </TakeDownContext.Provider>
     </NavigationContext.Provider>

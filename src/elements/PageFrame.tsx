@@ -7,7 +7,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { IonFooter } from '../ionic/IonFooter';
 import type { ReactNode } from 'react';
 import './PageFrame.css';
 
@@ -21,7 +20,8 @@ export function focusPageTitle(): void {
 
 /**
  * What every page stands in: the top bar with the drawer button, the centred title and the page's own
- * actions on the right, above a scrolling content area and, when given, a footer that stays put below it.
+ * actions on the right, above a scrolling content area and, when given, a footer (an `IonFooter`) that
+ * stays put below it.
  * A page with tabs puts its tab bar in `headerBottom`, a second row of the top bar.
  */
 export function PageFrame({
@@ -33,6 +33,7 @@ export function PageFrame({
 }: {
   title: string;
   actions?: ReactNode;
+  /** An `IonFooter` from src/ionic, so its code stays with the page that has one. */
   footer?: ReactNode;
   headerBottom?: ReactNode;
   children?: ReactNode;
@@ -54,7 +55,7 @@ export function PageFrame({
         {headerBottom ? <IonToolbar>{headerBottom}</IonToolbar> : null}
       </IonHeader>
       <IonContent>{children}</IonContent>
-      {footer ? <IonFooter className="ion-no-border">{footer}</IonFooter> : null}
+      {footer}
     </IonPage>
   );
 }

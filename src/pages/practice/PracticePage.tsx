@@ -1,3 +1,4 @@
+import { IonFooter } from '../../ionic/IonFooter';
 import { useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
@@ -23,9 +24,11 @@ export function PracticePage() {
   };
 
   const bar = (
-    <div className={platformName() === 'android' ? 'practice-bar android' : 'practice-bar'}>
-      <ActionButton label="Next Question" action={nextQuestion} className="practice-next" />
-    </div>
+    <IonFooter className="ion-no-border">
+      <div className={platformName() === 'android' ? 'practice-bar android' : 'practice-bar'}>
+        <ActionButton label="Next Question" action={nextQuestion} className="practice-next" />
+      </div>
+    </IonFooter>
   );
 
   return (
