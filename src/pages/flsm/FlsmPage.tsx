@@ -10,6 +10,7 @@ import { ActionButton, CalculateButton } from '../../elements/ActionButton';
 import { BusyIndicator } from '../../elements/BusyIndicator';
 import { BusyOverlay } from '../../elements/BusyOverlay';
 import { FilteredInput } from '../../elements/FilteredInput';
+import { MajorNetworkFields } from '../../elements/MajorNetworkFields';
 import { ResetButton } from '../../elements/ResetButton';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
@@ -158,27 +159,12 @@ export function FlsmPage() {
             <div id="flsm-major-network" className="flsm-caption">
               Major IP Address:
             </div>
-            <div className="flsm-network-fields">
-              <div className="flsm-address">
-                <FilteredInput
-                  {...address.inputProps}
-                  onPrefixPasted={prefix.paste}
-                  enterKeyHint="next"
-                  onEnter={() => prefixInput.current?.focus()}
-                />
-              </div>
-              <div aria-hidden="true" className="flsm-slash">
-                /
-              </div>
-              <div className="flsm-prefix">
-                <FilteredInput
-                  {...prefix.inputProps}
-                  ref={prefixInput}
-                  enterKeyHint="next"
-                  onEnter={() => countInput.current?.focus()}
-                />
-              </div>
-            </div>
+            <MajorNetworkFields
+              address={address}
+              prefix={prefix}
+              prefixRef={prefixInput}
+              onPrefixEnter={() => countInput.current?.focus()}
+            />
           </section>
           <section className="flsm-section flsm-count" aria-labelledby="flsm-subnets">
             <div className="flsm-count-labels">

@@ -5,7 +5,7 @@ import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
 import { CalculateButton } from '../../elements/ActionButton';
-import { FilteredInput } from '../../elements/FilteredInput';
+import { MajorNetworkFields } from '../../elements/MajorNetworkFields';
 import { MessageDialog } from '../../elements/MessageDialog';
 import { OkButton } from '../../elements/OkButton';
 import { ResetButton } from '../../elements/ResetButton';
@@ -87,27 +87,12 @@ export function VlsmPage() {
       <div className="vlsm-page">
         <div className="vlsm-major">
           <div className="vlsm-major-caption">Major IP Address:</div>
-          <div className="vlsm-major-fields">
-            <div className="vlsm-major-address">
-              <FilteredInput
-                {...address.inputProps}
-                onPrefixPasted={prefix.paste}
-                enterKeyHint="next"
-                onEnter={() => prefixInput.current?.focus()}
-              />
-            </div>
-            <div aria-hidden="true" className="vlsm-major-slash">
-              {' / '}
-            </div>
-            <div className="vlsm-major-prefix">
-              <FilteredInput
-                {...prefix.inputProps}
-                ref={prefixInput}
-                enterKeyHint="next"
-                onEnter={() => hostCountInput.current?.focus()}
-              />
-            </div>
-          </div>
+          <MajorNetworkFields
+            address={address}
+            prefix={prefix}
+            prefixRef={prefixInput}
+            onPrefixEnter={() => hostCountInput.current?.focus()}
+          />
         </div>
         <AddSubnetForm hostCountRef={hostCountInput} />
         <RequiredSubnetsList />
