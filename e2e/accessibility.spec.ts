@@ -126,7 +126,7 @@ test('the slider takes Home, End, Page Up and Page Down', async ({ page }) => {
     ['PageDown', '24'],
   ] as const) {
     await page.keyboard.press(key);
-    await expect(slider(page), key).toHaveAttribute('aria-valuenow', value);
+    await expect(slider(page), key).toHaveValue(value);
   }
   await expect(prefixField(page)).toHaveValue('24');
 });

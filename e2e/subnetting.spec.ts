@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawer, waitForDrawer } from './support/drawer';
 import { rowValue } from './support/results';
 import { sharedTexts } from './support/shares';
+import { swipeAcross } from './support/swipe';
 import { typeKeys } from './support/typing';
 
 // The calculator as a person uses it: typing key by key, dragging the slider, pressing buttons and
@@ -24,17 +26,17 @@ async function expectPanel(page: Page, values: Record<string, string>) {
   }
 }
 
-/** Drags the slider's knob to the left or right end of its track. */
+/** Drags the slider's knob from where it stands (its value of 0 to 32) past the left or right end. */
 async function dragSliderTo(page: Page, end: 'start' | 'end') {
-  const knob = page.locator('ion-range .range-knob-handle');
-  const bar = page.locator('ion-range .range-bar-container');
-  const knobBox = await knob.boundingBox();
-  const barBox = await bar.boundingBox();
-  if (!knobBox || !barBox) throw new Error('slider not on screen');
-  const y = knobBox.y + knobBox.height / 2;
-  await page.mouse.move(knobBox.x + knobBox.width / 2, y);
+  const box = await slider(page).boundingBox();
+  if (!box) throw new Error('slider not on screen');
+  const value = Number(await slider(page).inputValue());
+  // The knob is 20 px wide, so its centre travels 10 px in from each side of the input.
+  const knobX = box.x + 10 + ((box.width - 20) * value) / 32;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(knobX, y);
   await page.mouse.down();
-  await page.mouse.move(end === 'start' ? barBox.x - 20 : barBox.x + barBox.width + 20, y, { steps: 8 });
+  await page.mouse.move(end === 'start' ? box.x - 20 : box.x + box.width + 20, y, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -52,7 +54,7 @@ test('starts at /24 with the panel and slider to match', async ({ page }) => {
     'Host Bits: ': '8',
     'Hosts: ': '254',
   });
-  await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
+  await expect(slider(page)).toHaveValue('24');
   await expect(resetButton(page)).toHaveCount(0);
   await expect(results(page)).toHaveCount(0);
 });
@@ -92,7 +94,7 @@ test.describe('address field', () => {
     context,
   }) => {
     await typeKeys(prefixField(page), '16');
-    await expect(slider(page)).toHaveAttribute('aria-valuenow', '16');
+    await expect(slider(page)).toHaveValue('16');
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate(() => navigator.clipboard.writeText('10.0.0.1/24'));
@@ -100,7 +102,7 @@ test.describe('address field', () => {
     await page.keyboard.press('ControlOrMeta+V');
     await expect(addressField(page)).toHaveValue('10.0.0.1');
     await expect(prefixField(page)).toHaveValue('24');
-    await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
+    await expect(slider(page)).toHaveValue('24');
     await expectPanel(page, { 'Subnet Mask: ': '255.255.255.0' });
 
     await addressField(page).fill('');
@@ -212,22 +214,33 @@ test.describe('slider', () => {
     await expect(prefixField(page)).toHaveValue('31');
     await expectPanel(page, { 'Network Bits: ': '31', 'Host Bits: ': '1', 'Hosts: ': '0' });
   });
+
+  test('a finger dragged from its left end near the screen edge moves it and leaves the drawer shut', async ({
+    page,
+  }) => {
+    await waitForDrawer(page);
+    await slider(page).focus();
+    await page.keyboard.press('Home');
+    await swipeAcross(slider(page), 0.01, 0.5);
+    await expect(prefixField(page)).toHaveValue('16');
+    await expect(drawer(page)).not.toHaveClass(/show-menu/);
+  });
 });
 
 test('a typed prefix moves the slider; an emptied field computes with /24', async ({ page }) => {
   await typeKeys(addressField(page), '172.16.5.4');
   await typeKeys(prefixField(page), '16');
-  await expect(slider(page)).toHaveAttribute('aria-valuenow', '16');
+  await expect(slider(page)).toHaveValue('16');
   // Both digits selected and deleted at once: an empty text stands for no new prefix.
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await expect(prefixField(page)).toHaveValue('');
   // Still focused: the prefix stays where it was.
   await expectPanel(page, { 'Network Bits: ': '16' });
-  await expect(slider(page)).toHaveAttribute('aria-valuenow', '16');
+  await expect(slider(page)).toHaveValue('16');
   await calculateButton(page).click();
   expect(await rowValue(results(page), 'Network Address')).toEqual(['172.16.5.0/24']);
-  await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
+  await expect(slider(page)).toHaveValue('24');
 });
 
 test('prefix field refuses 0 and numbers above 32', async ({ page }) => {
@@ -272,7 +285,7 @@ test('empty address, stale result and reset', async ({ page }) => {
   await expect(resetButton(page)).toHaveCount(0);
   await expect(addressField(page)).toHaveValue('');
   await expect(prefixField(page)).toHaveValue('');
-  await expect(slider(page)).toHaveAttribute('aria-valuenow', '24');
+  await expect(slider(page)).toHaveValue('24');
   await expectPanel(page, { 'Network Bits: ': '24' });
   await expect(page.getByText('Required')).toHaveCount(0);
 });
