@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
 import { releaseFocus } from '../../base/releaseFocus';
@@ -6,6 +6,7 @@ import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { focusPageTitle, PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
+import { useFocusWhenShown } from '../../elements/useFocusWhenShown';
 import { usePrefixField } from '../../elements/usePrefixField';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { parseWholeNumber, SubnetInfo } from '../../net';
@@ -30,9 +31,7 @@ export function SubnettingPage() {
   const resultsHeading = useRef<HTMLHeadingElement>(null);
 
   // Each new result takes the focus to its heading, so it is announced and read from the top.
-  useEffect(() => {
-    if (result) resultsHeading.current?.focus({ preventScroll: true });
-  }, [result]);
+  useFocusWhenShown(resultsHeading, result);
 
   const changePrefixText = (text: string) => {
     prefixField.change(text);

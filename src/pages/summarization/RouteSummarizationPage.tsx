@@ -9,6 +9,7 @@ import { useTakeDown } from '../../base/takeDown';
 import { CalculateButton } from '../../elements/ActionButton';
 import { focusPageTitle, PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
+import { useFocusWhenShown } from '../../elements/useFocusWhenShown';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { SummarizationModel } from '../../engines';
 import type { SubnetInfo } from '../../net';
@@ -40,9 +41,7 @@ export function RouteSummarizationPage() {
   const resultHeading = useRef<HTMLHeadingElement>(null);
 
   // Each new result takes the focus to its heading, so it is announced and read from the top.
-  useEffect(() => {
-    if (shownResult) resultHeading.current?.focus({ preventScroll: true });
-  }, [shownResult]);
+  useFocusWhenShown(resultHeading, shownResult);
 
   useTakeDown(() => emptyWithoutNotifying(model));
 
