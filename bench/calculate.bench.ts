@@ -1,5 +1,5 @@
 // The calculator under the finger on a slow phone (CPU slowed 4×, production build, fresh page each run):
-// from the CALCULATE click to the painted results, once for the first result and once for a new result
+// from the CALCULATE click to the results on screen, once for the first result and once for a new result
 // replacing it, and a keystroke in the address field while results are shown.
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
@@ -67,7 +67,7 @@ export async function run(): Promise<void> {
         `(goal < ${goalMs} ms: ${result < goalMs ? 'met' : 'NOT met'})`,
     );
   };
-  line('CALCULATE click to painted results, first result', first);
-  line('CALCULATE click to painted results, replacing a shown result', again);
-  line('keystroke in the address field to painted text, results shown', keystroke);
+  line('CALCULATE click to results on screen, first result', first);
+  line('CALCULATE click to results on screen, replacing a shown result', again);
+  line('keystroke in the address field to text on screen, results shown', keystroke);
 }

@@ -1,7 +1,8 @@
 // Start-up on a slow phone: from navigation start until the start page's title and address field are
-// drawn (the animation frame that first finds them built, and the end of its painting), production
-// build served locally, no service worker, CPU slowed down 4×, fresh context (empty cache) each time,
-// after one start that is not timed (see support/phoneBrowser.ts).
+// on screen (the presentation of the frame that first draws them, as the browser's frame record tells
+// it; the start of that frame is printed too), production build served locally, no service
+// worker, CPU slowed down 4×, fresh context (empty cache) each time, after one start that is not timed
+// (see support/phoneBrowser.ts).
 import { cpuSlowdown, launchPhoneBrowser, median, type StartUp } from './support/phoneBrowser';
 import { serveBuild } from './support/productionBuild';
 
@@ -29,13 +30,16 @@ export async function run(): Promise<void> {
     }
     const line = (times: number[]) => `${times.map((time) => time.toFixed(0)).join(', ')} ms`;
     const drawing = median(starts.map((start) => start.drawing));
-    const painted = median(starts.map((start) => start.painted));
+    const onScreen = median(starts.map((start) => start.onScreen));
+    const unrecorded = starts.filter((start) => !start.recorded).length;
     console.log(`  runs, frame that draws them starts: ${line(starts.map((start) => start.drawing))}`);
-    console.log(`  runs, that frame painted:           ${line(starts.map((start) => start.painted))}`);
+    console.log(`  runs, that frame on screen:         ${line(starts.map((start) => start.onScreen))}`);
+    if (unrecorded > 0)
+      console.log(`  (${unrecorded} of those frames too short for the frame record: first task after them)`);
     console.log(
-      `ready (the frame that first draws the title and address field) at ${cpuSlowdown}× CPU slowdown, ` +
-        `median of ${runs} fresh starts: ${drawing.toFixed(0)} ms (goal ≤ ${goalMs} ms: ` +
-        `${drawing <= goalMs ? 'met' : 'NOT met'}); that frame painted by ${painted.toFixed(0)} ms`,
+      `ready (title and address field on screen) at ${cpuSlowdown}× CPU slowdown, median of ${runs} fresh ` +
+        `starts: ${onScreen.toFixed(0)} ms (goal ≤ ${goalMs} ms: ${onScreen <= goalMs ? 'met' : 'NOT met'}); ` +
+        `the frame drawing them starts at ${drawing.toFixed(0)} ms`,
     );
   } finally {
     await browser.close();

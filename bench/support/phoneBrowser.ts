@@ -8,16 +8,44 @@ export const cpuSlowdown = 4;
 // Runs in the page from its very start. Kept as text: functions handed to the page must not carry the
 // helpers a TypeScript runner adds to compiled code.
 const timingHooks = `(() => {
-  // The time just after the first painted frame that shows what inDom() and onScreen() look for. Both
-  // are checked right after each frame is painted (a task queued from an animation frame runs then), so
+  // Every frame that took 50 ms or more (the Long Animation Frames record): its entry tells when the
+  // frame reached the screen (its presentation time), which no script in the page can observe directly.
+  const longFrames = [];
+  new PerformanceObserver((list) => longFrames.push(...list.getEntries())).observe({
+    type: 'long-animation-frame',
+    buffered: true,
+  });
+  // When the frame whose animation-frame callbacks ran at \`during\` was presented on screen, and
+  // whether the record told it. The record arrives a little after the frame; a frame too short to be
+  // recorded takes \`fallback\`, the start of the first task after it (which may wait behind other
+  // queued tasks, so it reads later).
+  const frameOnScreen = (during, fallback) =>
+    new Promise((resolve) => {
+      const look = (triesLeft) => {
+        const frame = longFrames.find(
+          (entry) => entry.renderStart > 0 && entry.renderStart <= during && during <= entry.startTime + entry.duration,
+        );
+        if (frame) resolve([frame.presentationTime || frame.startTime + frame.duration, true]);
+        else if (triesLeft === 0) resolve([fallback, false]);
+        else setTimeout(() => look(triesLeft - 1), 20);
+      };
+      look(25);
+    });
+  // When the first frame that shows what inDom() and onScreen() look for reached the screen. Both are
+  // checked right after each frame is painted (a task queued from an animation frame runs then), so
   // what they see is what that frame showed, whatever drew it: checking inside the animation frame
   // instead would miss changes that other frame callbacks (Ionic's components draw themselves there)
   // make later in the same frame. inDom() must not ask for layout; onScreen() may, as layout is fresh.
-  const afterPaintOnce = (inDom, onScreen = () => true) =>
+  const firstShown = (inDom, onScreen = () => true) =>
     new Promise((resolve) => {
-      const check = () =>
-        setTimeout(() => (inDom() && onScreen() ? resolve(performance.now()) : requestAnimationFrame(check)), 0);
-      requestAnimationFrame(check);
+      const frame = () => {
+        const during = performance.now();
+        setTimeout(() => {
+          if (!inDom() || !onScreen()) return requestAnimationFrame(frame);
+          void frameOnScreen(during, performance.now()).then(([shownAt]) => resolve(shownAt));
+        }, 0);
+      };
+      requestAnimationFrame(frame);
     });
   const title = () => document.querySelector('#page-outlet ion-header ion-title');
   const field = () => document.querySelector('input[aria-label="IP Address"]');
@@ -26,29 +54,34 @@ const timingHooks = `(() => {
   const shown = (element) =>
     !!element && element.getBoundingClientRect().width > 0 && getComputedStyle(element).visibility !== 'hidden';
   // Two moments of start-up: the animation frame that is to draw the title and the address field (the
-  // first one to find them built), and the moment that frame has been painted.
+  // first one to find them built), and the moment that frame reached the screen.
   const ready = new Promise((resolve) => {
     const frame = () => {
       if (!startPageInDom()) return requestAnimationFrame(frame);
       const drawing = performance.now();
-      setTimeout(
-        () => (shown(title()) && shown(field()) ? resolve([drawing, performance.now()]) : requestAnimationFrame(frame)),
-        0,
-      );
+      setTimeout(() => {
+        if (!shown(title()) || !shown(field())) return requestAnimationFrame(frame);
+        void frameOnScreen(drawing, performance.now()).then(([onScreen, recorded]) =>
+          resolve([drawing, onScreen, recorded]),
+        );
+      }, 0);
     };
     requestAnimationFrame(frame);
   });
   // Told through the console: asking the page instead would make Playwright load its helper script
   // into it while it is still starting up, and time that too.
-  void ready.then(([drawing, painted]) => console.debug('bench:ready ' + drawing + ' ' + painted));
+  void ready.then(([drawing, onScreen, recorded]) =>
+    console.debug('bench:ready ' + drawing + ' ' + onScreen + ' ' + recorded),
+  );
   let pending;
   window.__bench = {
-    // Arms a measurement: from the next event of this type to the painted frame in which test() holds.
+    // Arms a measurement: from the next event of this type until the first frame in which test() holds
+    // reaches the screen.
     arm(type, test) {
       pending = new Promise((resolve) =>
         addEventListener(
           type,
-          (event) => void afterPaintOnce(test).then((end) => resolve(end - event.timeStamp)),
+          (event) => void firstShown(test).then((end) => resolve(end - event.timeStamp)),
           { capture: true, once: true },
         ),
       );
@@ -57,13 +90,14 @@ const timingHooks = `(() => {
   };
 })();`;
 
-export type StartUp = { drawing: number; painted: number };
+/** Milliseconds from navigation start; `recorded` says whether `onScreen` comes from the browser's frame record. */
+export type StartUp = { drawing: number; onScreen: number; recorded: boolean };
 
 export type PhoneBrowser = {
   /**
    * A new page on url in a fresh context, CPU slowed down, once navigation has started; `ready` gives
    * the milliseconds from navigation start to the start of the frame that first draws the start page's
-   * title and address field, and to the end of its painting.
+   * title and address field, and to that frame's presentation on screen.
    */
   freshPage(url: string): Promise<{ page: Page; ready: Promise<StartUp> }>;
   close(): Promise<void>;
@@ -92,8 +126,8 @@ export async function launchPhoneBrowser(appUrl: string): Promise<PhoneBrowser> 
           timeout: 0,
         })
         .then((message): StartUp => {
-          const [drawing = NaN, painted = NaN] = message.text().split(' ').slice(1).map(Number);
-          return { drawing, painted };
+          const [drawing = '', onScreen = '', recorded = ''] = message.text().split(' ').slice(1);
+          return { drawing: Number(drawing), onScreen: Number(onScreen), recorded: recorded === 'true' };
         });
       await page.goto(url, { waitUntil: 'commit' });
       return { page, ready };
@@ -108,7 +142,7 @@ export async function launchPhoneBrowser(appUrl: string): Promise<PhoneBrowser> 
 
 /**
  * Milliseconds from the event that `act` causes until the frame in which `condition` (an expression
- * evaluated in the page) first holds has been painted.
+ * evaluated in the page) first holds has reached the screen.
  */
 export async function eventToPaint(
   page: Page,
