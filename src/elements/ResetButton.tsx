@@ -1,11 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
+import { IconButton } from './IconButton';
 
 /** The top bar's reset icon, which a page shows once there is something to reset. */
 export function ResetButton({ onReset }: { onReset: () => void }) {
-  return (
-    <IonButton aria-label="Reset" onClick={onReset}>
-      <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-    </IonButton>
-  );
+  return <IconButton icon={refresh} label="Reset" action={onReset} className="top-bar-button" />;
 }

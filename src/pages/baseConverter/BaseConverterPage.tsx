@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { IonLabel } from '../../ionic/IonLabel';
 import { IonSegment } from '../../ionic/IonSegment';
 import { IonSegmentButton } from '../../ionic/IonSegmentButton';
@@ -10,6 +10,7 @@ import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
+import { IconButton } from '../../elements/IconButton';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { useValidationMode } from '../../elements/useValidationMode';
@@ -46,9 +47,7 @@ export function BaseConverterPage() {
     }
   };
   const clearAction = clearShown ? (
-    <IonButton aria-label="Clear" onClick={clear}>
-      <IonIcon slot="icon-only" icon={closeCircleOutline} aria-hidden="true" />
-    </IonButton>
+    <IconButton icon={closeCircleOutline} label="Clear" action={clear} className="top-bar-button" />
   ) : undefined;
 
   const tabBar = (
