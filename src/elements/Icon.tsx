@@ -8,14 +8,8 @@ const svgDataPrefix = 'data:image/svg+xml;utf8,';
  * Its SVG goes straight into the page: no component to start, no document parsed to read it, which
  * keeps a button that appears with a result cheap.
  */
-export function Icon({ icon, className }: { icon: string; className?: string }) {
+export function Icon({ icon }: { icon: string }) {
   // The markup is one of the app's own constants from ionicons, never outside text.
   const markup = icon.startsWith(svgDataPrefix) ? icon.slice(svgDataPrefix.length) : '';
-  return (
-    <span
-      className={className ? `icon ${className}` : 'icon'}
-      aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
-  );
+  return <span className="icon" aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />;
 }
