@@ -13,6 +13,12 @@ import {
 import { createNodeFlsmRunner } from '../src/engines/nodeFlsmRunner';
 
 const count = 4_194_304;
+// Reading every row's texts through the bulk writer (what the share text and the export use) against
+// Python's ipaddress doing the same.
+const speedGoal = 50;
+// The whole computation, from the message to the worker to its reply.
+const roundTripGoalMs = 1000;
+const memoryGoalBytes = 100 * 2 ** 20;
 const rowsPerChunk = 16_384;
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(3)} s`;
@@ -34,9 +40,12 @@ async function walkRoundTrip(model: FlsmModel, label: string) {
   const start = performance.now();
   await model.compute();
   const elapsed = performance.now() - start;
+  const peak = stop();
+  const met = elapsed < roundTripGoalMs && peak < memoryGoalBytes;
   console.log(
     `worker round trip of the walk (three numbers back), ${label}: ${elapsed.toFixed(1)} ms, ` +
-      `peak RSS above baseline ${mb(stop())}`,
+      `peak RSS above baseline ${mb(peak)} (goal < ${roundTripGoalMs} ms and < ${mb(memoryGoalBytes)}: ` +
+      `${met ? 'met' : 'NOT met'})`,
   );
 }
 
@@ -151,7 +160,9 @@ export async function run(): Promise<void> {
   console.log(
     `  the same ${python.characters.toLocaleString('en-US')} characters on all three: ${same ? 'yes' : 'NO'}`,
   );
+  const speedUp = python.ms / writer.ms;
   console.log(
-    `  python3 / bulk writer: ${(python.ms / writer.ms).toFixed(1)}×; python3 / getters: ${(python.ms / getters.ms).toFixed(1)}×`,
+    `  python3 / bulk writer: ${speedUp.toFixed(1)}× (goal ≥ ${speedGoal}×: ${speedUp >= speedGoal && same ? 'met' : 'NOT met'}); ` +
+      `python3 / getters: ${(python.ms / getters.ms).toFixed(1)}×`,
   );
 }
