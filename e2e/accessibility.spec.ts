@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { waitForAnimations } from './support/animations';
 import { expectNoSeriousAxeViolations } from './support/axe';
-import { darkModeSwitch, drawer, drawerEntry, openDrawer, pageTitle } from './support/drawer';
+import { darkModeSwitch, drawer, drawerEntry, menuButton, openDrawer, pageTitle } from './support/drawer';
 import { typeKeys } from './support/typing';
 
 // The shell and the subnet calculator for people on a keyboard or a screen reader, in both themes:
@@ -68,7 +68,7 @@ test('tap targets are at least 44 by 44, CALCULATE 48 high', async ({ page }) =>
   for (const target of [
     page.getByRole('button', { name: 'Share' }),
     page.getByRole('button', { name: 'Reset' }),
-    page.locator('#page-outlet ion-menu-button'),
+    menuButton(page),
   ]) {
     const { width, height } = await box(target);
     expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);

@@ -99,7 +99,7 @@ test('the first visit shows a question with SHOW ANSWER and no answer line', asy
   await openPractice(page);
   await expect(pageTitle(page)).toHaveText('SUBNETTING PRACTICE');
   // The drawer button is the top bar's only button.
-  await expect(page.locator('#page-outlet ion-header').getByRole('button')).toHaveCount(1);
+  await expect(page.locator('#page-outlet .page-frame-bar').getByRole('button')).toHaveCount(1);
   await expect(card(page).getByRole('heading', { name: 'Question' })).toBeVisible();
   await expect(questionText(page)).not.toBeEmpty();
   await expect(toggle(page, 'SHOW ANSWER')).toBeVisible();

@@ -165,7 +165,7 @@ test.describe('the drawer', () => {
     const historyLength = await page.evaluate(() => history.length);
 
     await choosePage(page, 'VLSM CALCULATOR', 'VLSM CALCULATOR');
-    await expect(page.locator('#page-outlet ion-title')).toHaveCount(1);
+    await expect(pageTitle(page)).toHaveCount(1);
     await expect(addressField(page)).toHaveCount(0);
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
 

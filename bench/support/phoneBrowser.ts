@@ -47,10 +47,10 @@ const timingHooks = `(() => {
       };
       requestAnimationFrame(frame);
     });
-  const title = () => document.querySelector('#page-outlet ion-header ion-title');
+  const title = () => document.querySelector('#page-outlet .page-frame-title');
   const field = () => document.querySelector('input[aria-label="IP Address"]');
-  const startPageInDom = () =>
-    title()?.classList.contains('hydrated') && title().textContent === 'ORDEVAN' && !!field();
+  const startPageInDom = () => title()?.textContent === 'ORDEVAN' && !!field();
+  // Laid out, and not hidden: toolkit components keep themselves and what they hold hidden until started.
   const shown = (element) =>
     !!element && element.getBoundingClientRect().width > 0 && getComputedStyle(element).visibility !== 'hidden';
   // Two moments of start-up: the animation frame that is to draw the title and the address field (the

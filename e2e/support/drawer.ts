@@ -16,8 +16,12 @@ export const drawerEntry = (page: Page, label: string): Locator =>
 export const darkModeSwitch = (page: Page): Locator =>
   drawer(page).getByRole('switch', { name: 'Dark Mode' });
 
+/** The button in the current page's top bar that opens the drawer. */
+export const menuButton = (page: Page): Locator =>
+  page.locator('#page-outlet .page-frame-bar').getByRole('button', { name: 'menu', exact: true });
+
 /** The title shown in the current page's top bar. */
-export const pageTitle = (page: Page): Locator => page.locator('#page-outlet ion-header ion-title');
+export const pageTitle = (page: Page): Locator => page.locator('#page-outlet .page-frame-title');
 
 /**
  * The drawer is built a moment after the page is on screen (and its swipe is set up as it draws itself);
@@ -30,7 +34,7 @@ export async function waitForDrawer(page: Page): Promise<void> {
 
 export async function openDrawer(page: Page): Promise<void> {
   await waitForDrawer(page);
-  await page.locator('#page-outlet ion-menu-button').click();
+  await menuButton(page).click();
   await expect(drawer(page)).toHaveClass(/show-menu/);
   await expect(drawerEntry(page, 'SUBNETTING')).toBeInViewport();
   // A tap while the drawer still slides in may land on nothing.

@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import './ActionButton.css';
 
 /**
  * The pink full-width filled button that runs a page's main action ("CALCULATE", "CONVERT"); without an
- * action it is shown disabled.
+ * action it is shown disabled. A plain button drawn like the toolkit's filled one: it is on the start
+ * page's first frame, where a component to start is time the user waits.
  */
 export function ActionButton({
   label,
@@ -19,15 +20,15 @@ export function ActionButton({
 }) {
   const enabled = action != null;
   return (
-    <IonButton
-      expand="block"
+    <button
+      type="button"
       className={className === undefined ? 'action-button' : `action-button ${className}`}
       disabled={!enabled}
       onClick={enabled ? action : undefined}
     >
-      {icon === undefined ? null : <IonIcon slot="start" icon={icon} aria-hidden="true" />}
+      {icon === undefined ? null : <Icon icon={icon} />}
       {label}
-    </IonButton>
+    </button>
   );
 }
 

@@ -1,13 +1,7 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { menuSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { IconButton } from './IconButton';
 import './PageFrame.css';
 
 /**
@@ -18,11 +12,18 @@ export function focusPageTitle(): void {
   document.querySelector<HTMLElement>('.page-frame-title')?.focus({ preventScroll: true });
 }
 
+// The drawer is the app's one menu; until it has been built a moment after start-up there is nothing to open.
+function toggleDrawer(): void {
+  void document.querySelector<HTMLIonMenuElement>('ion-menu')?.toggle();
+}
+
 /**
  * What every page stands in: the top bar with the drawer button, the centred title and the page's own
  * actions on the right, above a scrolling content area and, when given, a footer (an `IonFooter`) that
  * stays put below it.
  * A page with tabs puts its tab bar in `headerBottom`, a second row of the top bar.
+ * The bar is plain markup rather than the toolkit's header and toolbar: it is on the start page's first
+ * frame, and five components fewer to start there is time the user sees.
  */
 export function PageFrame({
   title,
@@ -40,20 +41,21 @@ export function PageFrame({
 }) {
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonMenuButton autoHide={false} />
-          </IonButtons>
-          <IonTitle>
-            <h1 className="page-frame-title" tabIndex={-1}>
-              {title}
-            </h1>
-          </IonTitle>
-          {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
-        </IonToolbar>
-        {headerBottom ? <IonToolbar>{headerBottom}</IonToolbar> : null}
-      </IonHeader>
+      <header className="page-frame-bar">
+        <div className="page-frame-row">
+          <IconButton
+            icon={menuSharp}
+            label="menu"
+            action={toggleDrawer}
+            className="top-bar-button menu-button"
+          />
+          <h1 className="page-frame-title" tabIndex={-1}>
+            {title}
+          </h1>
+          {actions ? <div className="page-frame-actions">{actions}</div> : null}
+        </div>
+        {headerBottom ? <div className="page-frame-row">{headerBottom}</div> : null}
+      </header>
       <IonContent>{children}</IonContent>
       {footer}
     </IonPage>
