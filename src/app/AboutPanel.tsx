@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { informationCircleOutline, mailOutline } from 'ionicons/icons';
 import { DialogShell } from '../elements/DialogShell';
 import { FitText } from '../elements/FitText';

@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonHeader } from '../ionic/IonHeader';
+import { IonTitle } from '../ionic/IonTitle';
+import { IonToolbar } from '../ionic/IonToolbar';
 import { useRef, useState } from 'react';
 import { releaseFocus } from '../base/releaseFocus';
 import { focusPageTitle } from '../elements/PageFrame';

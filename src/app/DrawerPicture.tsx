@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { gitMergeOutline, informationCircleOutline, shareSocial } from 'ionicons/icons';
 import type { StyleWithVariables } from '../base/styleWithVariables';
 import type { DrawerPictureName } from './drawerItems';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/IonButton';
+import { IonIcon } from '../ionic/IonIcon';
 import { warning } from 'ionicons/icons';
 import { DialogShell } from './DialogShell';
 import './ConfirmDialog.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/IonIcon';
 import { IonLabel } from '../../ionic/IonLabel';
 import { IonSegment } from '../../ionic/IonSegment';
 import { IonSegmentButton } from '../../ionic/IonSegmentButton';

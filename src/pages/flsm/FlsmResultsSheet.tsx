@@ -1,4 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonButtons } from '../../ionic/IonButtons';
+import { IonHeader } from '../../ionic/IonHeader';
+import { IonIcon } from '../../ionic/IonIcon';
+import { IonTitle } from '../../ionic/IonTitle';
+import { IonToolbar } from '../../ionic/IonToolbar';
 import { close, downloadOutline } from 'ionicons/icons';
 import { useObserved } from '../../base/models';
 import { ShareButton } from '../../elements/ShareButton';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/IonIcon';
 import { chevronDown } from 'ionicons/icons';
 import { memo } from 'react';
 import { FitText } from '../../elements/FitText';

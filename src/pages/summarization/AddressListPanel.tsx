@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/IonIcon';
 import { trash } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import type { SubnetInfo } from '../../net';

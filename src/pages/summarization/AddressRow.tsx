@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonIcon } from '../../ionic/IonIcon';
 import { IonItem } from '../../ionic/IonItem';
 import { IonItemOption } from '../../ionic/IonItemOption';
 import { IonItemOptions } from '../../ionic/IonItemOptions';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../../ionic/IonButton';
+import { IonIcon } from '../../ionic/IonIcon';
 import { add } from 'ionicons/icons';
 import { useEffect, useId, useState, type Ref } from 'react';
 import { useModel } from '../../base/models';
