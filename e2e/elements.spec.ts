@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { TestDialogProps } from '../src/app/e2eHooks';
+import { waitForAnimations } from './support/animations';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { dialogCard, openDialog } from './support/dialogs';
 import { darkModeSwitch, drawer, openDrawer, pageTitle } from './support/drawer';
@@ -26,6 +27,8 @@ async function start(page: Page): Promise<void> {
 async function showDialog(page: Page, props: TestDialogProps): Promise<void> {
   await page.evaluate((given) => window.__ordevanShowDialog?.(given), props);
   await expect(dialog(page)).toBeVisible();
+  // A tap aimed at a button while the dialog still moves in can land beside it.
+  await waitForAnimations(page);
 }
 
 /** A finger on the middle of the element, whether or not it takes presses. */
