@@ -31,7 +31,9 @@ function ThemedApplication({ routeTable }: { routeTable: RouteTable }) {
   const theme = useModel(ThemeModel);
   const [savedThemeApplied, setSavedThemeApplied] = useState(false);
 
-  useEffect(() => {
+  // Queued as the first build is committed, not from a passive effect, which would run a task later and
+  // often only after a frame of the spinner had been drawn: time the start page would wait for.
+  useLayoutEffect(() => {
     const task = setTimeout(() => {
       theme.setDark(getSavedDarkMode());
       setSavedThemeApplied(true);
