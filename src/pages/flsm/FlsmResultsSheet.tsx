@@ -3,13 +3,13 @@ import { IonButton } from '../../ionic/IonButton';
 import { IonButtons } from '../../ionic/IonButtons';
 import { IonHeader } from '../../ionic/IonHeader';
 import { IonIcon } from '../../ionic/IonIcon';
+import { IonModal } from '../../ionic/IonModal';
 import { IonTitle } from '../../ionic/IonTitle';
 import { IonToolbar } from '../../ionic/IonToolbar';
 import { close, downloadOutline } from 'ionicons/icons';
 import { useObserved } from '../../base/models';
 import { ShareButton } from '../../elements/ShareButton';
 import { FlsmModel } from '../../engines';
-import { IonModal } from '../../ionic/IonModal';
 import { VirtualSubnetList } from './VirtualSubnetList';
 import './FlsmResultsSheet.css';
 

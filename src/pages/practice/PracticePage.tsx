@@ -1,5 +1,5 @@
-import { IonFooter } from '../../ionic/IonFooter';
 import { useState } from 'react';
+import { IonFooter } from '../../ionic/IonFooter';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
 import { platformName } from '../../app/platform';

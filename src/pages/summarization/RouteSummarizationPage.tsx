@@ -8,6 +8,7 @@ import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
 import { CalculateButton } from '../../elements/ActionButton';
 import { focusPageTitle, PageFrame } from '../../elements/PageFrame';
+import { ResetButton } from '../../elements/ResetButton';
 import { useAddressField } from '../../elements/useAddressField';
 import { useFocusWhenShown } from '../../elements/useFocusWhenShown';
 import { useValidationMode } from '../../elements/useValidationMode';
@@ -19,7 +20,6 @@ import { pastedAddress } from './pastedAddress';
 import { DuplicateAddressDialog, TooFewAddressesDialog } from './SummarizationDialogs';
 import { SummarizationResultView } from './SummarizationResultView';
 import { showSummarizationToast } from './summarizationToast';
-import { ResetButton } from '../../elements/ResetButton';
 import './RouteSummarizationPage.css';
 
 type ShownResult = { readonly summary: SubnetInfo; readonly selectedAddresses: readonly string[] };
