@@ -9,22 +9,21 @@ export type ResultRowProps = {
 };
 
 /**
- * One row of a result card: the label at the left and the value at the right, each shrunk to fit its
- * half, and optionally a second line right-aligned under them.
+ * One row of a result card: the label at the left and the value at the right, at their full size.
+ * Where the two do not fit one line, the value goes on a line of its own under the label, still
+ * right-aligned, rather than shrinking: every value of a card keeps the one size. A second line (a
+ * binary form) takes the row's whole width, shrunk to fit it down to the smallest readable size.
  */
 export function ResultRow({ label, value, secondLine }: ResultRowProps) {
   return (
-    <div role="group" aria-label={label} className="result-row">
+    <div role="group" aria-label={label.replace(/[:\s]+$/, '')} className="result-row">
       <div className="result-row-line">
-        <FitText fontSize={16} className="result-row-label">
-          {label}
-        </FitText>
-        <FitText fontSize={16} align="right" className="result-row-value">
-          <span data-role="value">{value}</span>
-        </FitText>
+        <span className="result-row-label">{label}</span>
+        <span data-role="value" className="result-row-value">
+          {value}
+        </span>
       </div>
       {secondLine === undefined ? null : (
-        // The whole row's width, so a 35-character binary form stays readable on a phone.
         <FitText fontSize={16} align="right" className="result-row-value result-row-second">
           <span data-role="second-line">{secondLine}</span>
         </FitText>
