@@ -67,10 +67,12 @@ export function BaseField({
         look="outlined"
         caption={caption}
         textAlign="center"
+        footer={
+          <div className={count > limit ? 'base-field-count over-limit' : 'base-field-count'}>
+            {count}/{limit}
+          </div>
+        }
       />
-      <div className={count > limit ? 'base-field-count over-limit' : 'base-field-count'}>
-        {count}/{limit}
-      </div>
     </div>
   );
 }
