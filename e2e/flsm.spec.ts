@@ -223,6 +223,8 @@ test.describe('dialogs', () => {
     for (const answer of ['beside', 'Cancel'] as const) {
       await calculateButton(page).click();
       await expect(warning).toBeVisible();
+      // The answers are drawn as they are written, not in capitals.
+      expect(await warning.getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Continue']);
       await expect(warning.getByText(/^Depending on your device's hardware/)).toHaveCSS(
         'font-family',
         /lato/,
