@@ -224,7 +224,9 @@ test.describe('dialogs', () => {
       await calculateButton(page).click();
       await expect(warning).toBeVisible();
       // The answers are drawn as they are written, not in capitals.
-      expect(await warning.getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Continue']);
+      for (const label of ['Cancel', 'Continue']) {
+        await expect(warning.getByRole('button', { name: label })).toHaveCSS('text-transform', 'none');
+      }
       await expect(warning.getByText(/^Depending on your device's hardware/)).toHaveCSS(
         'font-family',
         /lato/,

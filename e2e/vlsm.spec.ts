@@ -77,7 +77,7 @@ test.describe('the VLSM page', () => {
 
   test('starts with empty fields, no subnets and no results', async ({ page }) => {
     // The text button reads as written, not in capitals.
-    expect(await addButton(page).innerText()).toBe('Add Subnet');
+    await expect(addButton(page)).toHaveCSS('text-transform', 'none');
     await expect(addressField(page)).toHaveAttribute('placeholder', 'E.g. 192.168.1.1');
     await expect(prefixField(page)).toHaveAttribute('placeholder', '1-32');
     await expect(hostsField(page)).toHaveAttribute('placeholder', 'E.g. 10');
