@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { IonButton } from '../../ionic/IonButton';
 import { IonButtons } from '../../ionic/IonButtons';
-import { IonHeader } from '../../ionic/IonHeader';
 import { IonIcon } from '../../ionic/IonIcon';
 import { IonModal } from '../../ionic/IonModal';
 import { IonTitle } from '../../ionic/IonTitle';
@@ -42,7 +41,8 @@ export function FlsmResultsSheet({
       htmlAttributes={{ 'aria-label': 'FLSM Results' }}
     >
       <div className="flsm-sheet" inert={inert}>
-        <IonHeader className="ion-no-border">
+        {/* A plain box, not the toolkit's header: that would be a second banner beside the page's own. */}
+        <div className="flsm-sheet-header">
           <IonToolbar className="flsm-sheet-bar">
             <IonButtons slot="start">
               <ShareButton action={onShare} />
@@ -57,7 +57,7 @@ export function FlsmResultsSheet({
               </IonButton>
             </IonButtons>
           </IonToolbar>
-        </IonHeader>
+        </div>
         <IonContent scrollY={false} className="flsm-sheet-content">
           <VirtualSubnetList list={subnets} />
         </IonContent>
