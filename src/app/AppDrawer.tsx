@@ -17,7 +17,7 @@ import { DrawerPicture } from './DrawerPicture';
 import './drawer.css';
 import { useNavigate } from './navigation';
 import { Page } from './Page';
-import { share } from './platform';
+import { share } from '../elements/share';
 import { getSelectedPage, setSelectedPage } from './session';
 import { shareAppText } from './shareAppText';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Page } from '../../app/Page';
 import { pageEntry } from '../../app/pageTable';
-import { readClipboard, writeClipboard } from '../../app/platform';
+import { readClipboard, writeClipboard } from '../../platform/clipboard';
 import { useObserved } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
