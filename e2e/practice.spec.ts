@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { Page as AppPage } from '../src/app/Page';
+import { Page as AppPage } from '../src/app/pageTable';
 import { generateQuestion, questionTypeOrder, type QuestionType } from '../src/practice';
 import { scriptedRandomSource } from '../src/practice/scriptedRandomSource';
 import { expectNoSeriousAxeViolations } from './support/axe';

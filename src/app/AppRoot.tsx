@@ -6,7 +6,7 @@ import { ThemeModel } from '../base/ThemeModel';
 import { useTheme } from '../base/themes';
 import { Navigator, pageOutletId } from './navigation';
 import { styleSystemBars } from '../platform/systemUi';
-import { initialRoute, type RouteTable } from './routeNames';
+import { initialRoute, type RouteTable } from './pageTable';
 import { getSavedDarkMode } from './session';
 import { whenIdleAfterPaint } from './whenIdleAfterPaint';
 

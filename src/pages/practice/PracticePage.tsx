@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { IonFooter } from '../../ionic/IonFooter';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
 import { platformName } from '../../platform/platformName';
 import { platformTextScale } from '../../platform/textScale';
 import { useObserved } from '../../base/models';
@@ -32,7 +30,7 @@ export function PracticePage() {
   );
 
   return (
-    <PageFrame title={pageEntry(Page.practice).title} footer={bar}>
+    <PageFrame footer={bar}>
       <div className="practice-page">
         <PracticeCard
           question={practice.question}
