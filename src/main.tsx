@@ -54,4 +54,4 @@ void start();
 
 // Test builds only: handles for browser tests; the check is fixed at build time, so the module never ships.
 if (import.meta.env.MODE === 'e2e')
-  void import('./app/e2eHooks').then(({ installE2eHooks }) => installE2eHooks(registry));
+  void import('./testing/e2eHooks').then(({ installE2eHooks }) => installE2eHooks(registry));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PracticeModel } from './PracticeModel';
 import { questionTypeOrder } from './questionTypes';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 
 const networkAddressIndex = questionTypeOrder.indexOf('networkAddress');
 const firstIpIndex = questionTypeOrder.indexOf('firstIp');
