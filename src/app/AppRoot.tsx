@@ -7,8 +7,8 @@ import { ThemeModel } from '../base/ThemeModel';
 import { useTheme } from '../base/themes';
 import { keepEarlyEdgeSwipes } from './earlyEdgeSwipe';
 import { Navigator, pageOutletId } from './navigation';
-import { styleSystemBars } from './platform';
-import { initialRoute, type RouteTable } from './routeNames';
+import { styleSystemBars } from '../platform/systemUi';
+import { initialRoute, type RouteTable } from './pageTable';
 import { getSavedDarkMode } from './session';
 import { whenIdleAfterPaint } from './whenIdleAfterPaint';
 
