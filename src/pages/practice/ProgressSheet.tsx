@@ -78,7 +78,9 @@ export function ProgressSheet({
       <div className="progress-sheet-body">
         <IonHeader className="ion-no-border">
           <IonToolbar className="progress-sheet-bar">
-            <IonTitle>Progress</IonTitle>
+            <IonTitle role="heading" aria-level={2}>
+              Progress
+            </IonTitle>
             <IonButtons slot="end">
               <IonButton aria-label="Close" className="progress-sheet-close" onClick={onClose}>
                 <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
