@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { Page as AppPage } from '../src/app/Page';
+import { Page as AppPage } from '../src/app/pageTable';
 import {
   answerFieldsFor,
   generateQuestion,
@@ -8,7 +8,7 @@ import {
   type QuestionType,
 } from '../src/practice';
 import { examQuestions } from '../src/practice/exam';
-import { scriptedRandomSource } from '../src/practice/scriptedRandomSource';
+import { scriptedRandomSource } from '../src/testing/scriptedRandomSource';
 import { waitForAnimations } from './support/animations';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openDialog } from './support/dialogs';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { share } from '../../app/platform';
+import { share } from '../../elements/share';
 import { ShareButton } from '../../elements/ShareButton';
 import { useFocusWhenShown } from '../../elements/useFocusWhenShown';
 import { examScore, examShareText, kindLabels, minutesAndSeconds, type Exam } from '../../practice';

@@ -1,4 +1,4 @@
-import { getText, setText } from '../../app/platform';
+import { getText, setText } from '../../platform/settings';
 import type { ProgressStorage } from '../../practice';
 
 const progressKey = 'practiceProgress';
