@@ -165,9 +165,11 @@ export function FilteredInput({
       />
       {/* The message line is always there, empty or not, so a message never moves what is below. */}
       <div className="filtered-input-message-line">
-        <div id={messageId} className="filtered-input-message" role="alert">
-          {message}
-        </div>
+        {message ? (
+          <div id={messageId} className="filtered-input-message" role="alert">
+            {message}
+          </div>
+        ) : null}
         {footer}
       </div>
     </div>
