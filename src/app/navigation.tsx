@@ -7,14 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { ShownPageContext } from '../base/shownPage';
 import { TakeDownContext, TakeDownList } from '../base/takeDown';
 import { PageLoadBoundary } from './PageLoadBoundary';
-import { pageTable } from './pageTable';
-import type { RouteName, RouteTable } from './routeNames';
-
-function pageTitleOf(routeName: RouteName): string {
-  return pageTable.find((entry) => entry.routeName === routeName)?.title ?? '';
-}
+import { pageEntryOfRoute, type RouteName, type RouteTable } from './pageTable';
 
 type Navigate = (routeName: RouteName) => void;
 
@@ -34,7 +30,8 @@ export function useNavigate(): Navigate {
  * Shows exactly one page, after its children (the drawer). Every navigation, even to the page already
  * shown, gives the page a fresh key, so it is built anew with fresh form state and the old one's
  * take-down work runs first. Pages may load their code on first use: a navigation is a transition, so
- * the old page stays on screen until the new one can be shown, never a blank frame between them.
+ * the old page stays on screen until the new one can be shown, never a blank frame between them. The
+ * page finds its own entry (its title, its route) in ShownPageContext.
  */
 export function Navigator({
   routeTable,
@@ -61,11 +58,13 @@ export function Navigator({
       {children}
       <TakeDownContext.Provider value={takeDowns}>
         <div id={pageOutletId} className="ion-page">
-          <PageLoadBoundary key={current.visit} title={pageTitleOf(current.routeName)}>
-            <Suspense>
-              <CurrentPage />
-            </Suspense>
-          </PageLoadBoundary>
+          <ShownPageContext.Provider value={pageEntryOfRoute(current.routeName)}>
+            <PageLoadBoundary key={current.visit}>
+              <Suspense>
+                <CurrentPage />
+              </Suspense>
+            </PageLoadBoundary>
+          </ShownPageContext.Provider>
         </div>
       </TakeDownContext.Provider>
     </NavigationContext.Provider>

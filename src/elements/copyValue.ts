@@ -1,4 +1,5 @@
-import { showToast, writeClipboard } from '../app/platform';
+import { writeClipboard } from '../platform/clipboard';
+import { showToast } from './toast';
 import './copyToast.css';
 
 /**

@@ -6,8 +6,6 @@ import { IonSegmentContent } from '../../ionic/IonSegmentContent';
 import { IonSegmentView } from '../../ionic/IonSegmentView';
 import { closeCircleOutline, gitNetworkOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { IconButton } from '../../elements/IconButton';
@@ -71,7 +69,7 @@ export function BaseConverterPage() {
   );
 
   return (
-    <PageFrame title={pageEntry(Page.baseConverter).title} actions={clearAction} headerBottom={tabBar}>
+    <PageFrame actions={clearAction} headerBottom={tabBar}>
       <IonSegmentView className="base-converter-body">
         <IonSegmentContent
           id="base-converter-bases"

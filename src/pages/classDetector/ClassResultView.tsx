@@ -1,5 +1,5 @@
-import { share } from '../../app/platform';
 import { CopyTarget } from '../../elements/CopyTarget';
+import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
 import { privacyLabel, type ClassInfo } from '../../net';
 import { classDetectorShareSubject, classDetectorShareText } from './classDetectorShareText';

@@ -1,6 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
 import { releaseFocus } from '../../base/releaseFocus';
 import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
@@ -86,7 +84,7 @@ export function SubnettingPage() {
   const resetAction = resultsShown ? <ResetButton onReset={reset} /> : undefined;
 
   return (
-    <PageFrame title={pageEntry(Page.ordevan).title} actions={resetAction}>
+    <PageFrame actions={resetAction}>
       <div className="subnetting-page">
         <div className="subnetting-form">
           <div className="subnetting-caption">IP Address:</div>

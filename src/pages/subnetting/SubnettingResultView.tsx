@@ -1,6 +1,6 @@
 import { memo, type Ref } from 'react';
-import { share } from '../../app/platform';
 import { BitsLegend } from '../../elements/BitsLegend';
+import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
 import { blockSize, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
