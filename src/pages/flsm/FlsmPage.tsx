@@ -1,8 +1,5 @@
 import { listOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { share } from '../../elements/share';
-import { saveFile } from '../../platform/files';
-import { platformName } from '../../platform/platformName';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
@@ -16,20 +13,13 @@ import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
 import { useValidationMode } from '../../elements/useValidationMode';
-import { flsmCsvRowLimit, FlsmModel, NoUsableAddressesError, type FlsmProgress } from '../../engines';
-import { FlsmDialogs, type FlsmDialogKind, type NoUsableAddressesReport } from './FlsmDialogs';
+import { FlsmModel } from '../../engines';
+import { FlsmDialogs } from './FlsmDialogs';
 import { FlsmResultsSheet } from './FlsmResultsSheet';
-import { flsmCsvFileName, flsmShareSubject, shortestShareTextOf, shareTextLimit } from './flsmSharing';
 import { takeDown, writeInputs } from './flsmModelWrites';
-import { useDrawerSwipeOff } from './useDrawerSwipeOff';
+import { useFlsmActions, type FlsmBusy } from './useFlsmActions';
 import { useSubnetCountField } from './useSubnetCountField';
 import './FlsmPage.css';
-
-/** What the busy overlay stands for: the division, or a share text or file being built from it. */
-type Busy =
-  { readonly job: 'calculating' } | { readonly job: 'sharing' | 'exporting'; readonly done: number };
-
-const largeCount = 1000n;
 
 /** The FLSM calculator: a major network divided into equal subnets, listed in a bottom sheet. */
 export function FlsmPage() {
@@ -40,35 +30,15 @@ export function FlsmPage() {
   const count = useSubnetCountField(validation);
   const prefixInput = useRef<HTMLInputElement>(null);
   const countInput = useRef<HTMLInputElement>(null);
-  const [busy, setBusy] = useState<Busy | null>(null);
   const [resultsAvailable, setResultsAvailable] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [dialog, setDialog] = useState<FlsmDialogKind | null>(null);
-  const [report, setReport] = useState<NoUsableAddressesReport>({ cidr: 0, blockSize: 0 });
-  const [failure, setFailure] = useState('');
-  const shareLimit = shareTextLimit(platformName());
+  const actions = useFlsmActions(() => {
+    setResultsAvailable(true);
+    setSheetOpen(true);
+  });
+  const { busy } = actions;
 
-  useDrawerSwipeOff(busy !== null);
   useTakeDown(() => takeDown(model));
-
-  const fail = (headline: string) => {
-    setFailure(headline);
-    setDialog('failed');
-  };
-
-  const compute = async () => {
-    setBusy({ job: 'calculating' });
-    try {
-      if ((await model.compute()) === 'completed') {
-        setResultsAvailable(true);
-        setSheetOpen(true);
-      }
-    } catch {
-      fail('Calculation Failed');
-    } finally {
-      setBusy(null);
-    }
-  };
 
   const calculate = () => {
     if (!address.isValid || prefix.value === undefined || count.count === undefined || !count.isValid) {
@@ -77,20 +47,7 @@ export function FlsmPage() {
     }
     releaseFocus();
     writeInputs(model, address.text, prefix.value, count.count);
-    try {
-      if (model.checkFeasibility(count.count) !== 'feasible') {
-        // The count field already refuses 0, so what is left is a count the network cannot hold.
-        setDialog('notEnoughSpace');
-        return;
-      }
-    } catch (error) {
-      if (!(error instanceof NoUsableAddressesError)) throw error;
-      setReport({ cidr: error.cidr, blockSize: error.blockSize });
-      setDialog('notFeasible');
-      return;
-    }
-    if (count.count >= largeCount) setDialog('confirmLarge');
-    else void compute();
+    actions.divide(count.count);
   };
 
   const reset = () => {
@@ -102,48 +59,6 @@ export function FlsmPage() {
     model.reset();
   };
 
-  const progressOf = (job: 'sharing' | 'exporting') => (progress: FlsmProgress) =>
-    setBusy({ job, done: progress.done / progress.total });
-
-  const shareResults = async () => {
-    if (shortestShareTextOf(model.subnets.length) > shareLimit) {
-      setDialog('tooLongToShare');
-      return;
-    }
-    setBusy({ job: 'sharing', done: 0 });
-    let text: string | null;
-    try {
-      text = await model.shareText(progressOf('sharing'));
-    } catch (error) {
-      // Too long even to build as one text: the export is the way out.
-      if (error instanceof RangeError) setDialog('tooLongToShare');
-      else fail('Sharing Failed');
-      return;
-    } finally {
-      setBusy(null);
-    }
-    if (text === null) return;
-    if (text.length > shareLimit) setDialog('tooLongToShare');
-    else await share(text, flsmShareSubject);
-  };
-
-  const exportResults = async () => {
-    setBusy({ job: 'exporting', done: 0 });
-    try {
-      const csv = await model.exportCsv(progressOf('exporting'));
-      if (csv !== null) await saveFile(csv.file, flsmCsvFileName, flsmShareSubject);
-    } catch {
-      fail('Export Failed');
-    } finally {
-      setBusy(null);
-    }
-  };
-
-  const askToExport = () => {
-    if (model.subnets.length > flsmCsvRowLimit) setDialog('confirmExport');
-    else void exportResults();
-  };
-
   const resetAction = resultsAvailable ? <ResetButton onReset={reset} /> : undefined;
 
   return (
@@ -151,7 +66,7 @@ export function FlsmPage() {
       busy={busy !== null}
       barrierOpacity={0.3}
       barrierColor="var(--ordevan-busy-barrier)"
-      indicator={busyIndicator(busy, () => model.cancel())}
+      indicator={busyIndicator(busy, actions.cancel)}
     >
       <PageFrame actions={resetAction}>
         <div className="flsm-page">
@@ -187,27 +102,20 @@ export function FlsmPage() {
         isOpen={sheetOpen}
         inert={busy !== null}
         onClose={() => setSheetOpen(false)}
-        onShare={() => void shareResults()}
-        onExport={askToExport}
+        onShare={actions.shareResults}
+        onExport={actions.askToExport}
       />
       <FlsmDialogs
-        open={dialog}
-        texts={{
-          report,
-          failure,
-          shareLimit,
-          subnets: model.subnets.length,
-          csvRows: flsmCsvRowLimit,
-        }}
-        onClose={() => setDialog(null)}
-        onContinue={() => void compute()}
-        onExport={() => void exportResults()}
+        dialog={actions.dialog}
+        onClose={actions.closeDialog}
+        onContinue={actions.computeConfirmed}
+        onExport={actions.exportResults}
       />
     </BusyOverlay>
   );
 }
 
-function busyIndicator(busy: Busy | null, cancel: () => void) {
+function busyIndicator(busy: FlsmBusy | null, cancel: () => void) {
   if (busy === null || busy.job === 'calculating') return undefined;
   const label = busy.job === 'sharing' ? 'Preparing the text...' : 'Writing the file...';
   return <BusyIndicator label={label} progress={busy.done} onCancel={cancel} />;
