@@ -1,4 +1,5 @@
 import { statsChartOutline } from 'ionicons/icons';
+import { Fragment } from 'react';
 import { Icon } from '../../elements/Icon';
 import { progressStripText, type PracticeModel } from '../../practice';
 import './ProgressStrip.css';
@@ -18,7 +19,17 @@ export function ProgressStrip({ practice, onOpen }: { practice: PracticeModel; o
         disabled={!practice.progressLoaded}
       >
         <Icon icon={statsChartOutline} />
-        <span className="progress-strip-text">{practice.progressLoaded ? text : ' '}</span>
+        <span className="progress-strip-text">
+          {/* Large figures on a narrow phone may need a second line: it starts between two figures. */}
+          {practice.progressLoaded
+            ? text.split(' · ').map((part, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? ' · ' : null}
+                  <span className="progress-strip-part">{part}</span>
+                </Fragment>
+              ))
+            : ' '}
+        </span>
       </button>
       {practice.progressNote ? (
         <div role="alert" className="progress-note">
