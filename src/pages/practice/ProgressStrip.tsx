@@ -11,7 +11,7 @@ export function ProgressStrip({ practice, onOpen }: { practice: PracticeModel; o
     <div className="progress-strip-row">
       <button
         type="button"
-        className="progress-strip"
+        className="progress-strip practice-surface"
         onClick={onOpen}
         aria-haspopup="dialog"
         aria-label={`${text}. Progress`}
@@ -32,11 +32,11 @@ export function ProgressStrip({ practice, onOpen }: { practice: PracticeModel; o
         </span>
       </button>
       {practice.progressNote ? (
-        <div role="alert" className="progress-note">
+        <div role="alert" className="progress-note practice-surface">
           <span>{practice.progressNote}</span>
           <button
             type="button"
-            className="progress-note-dismiss"
+            className="practice-text-button"
             onClick={() => practice.dismissProgressNote()}
           >
             OK
