@@ -566,6 +566,8 @@ test.describe('sharing a long list', () => {
 
 for (const theme of ['dark', 'light'] as const) {
   test(`every state passes the accessibility scan in the ${theme} theme`, async ({ page }) => {
+    // Nine full scans, one of them over a sheet of rows: more than the default time on a busy machine.
+    test.slow();
     await openFlsm(page, theme);
     await expect(page.locator('html')).toHaveClass(new RegExp(`theme-${theme}`));
     await expectNoSeriousAxeViolations(page, 'the empty form');
