@@ -6,15 +6,19 @@ import { IonModal } from '../../ionic/IonModal';
 import { IonTitle } from '../../ionic/IonTitle';
 import { IonToolbar } from '../../ionic/IonToolbar';
 import { close, downloadOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { useObserved } from '../../base/models';
 import { ShareButton } from '../../elements/ShareButton';
+import { StaleNote } from '../../elements/StaleNote';
 import { FlsmModel } from '../../engines';
-import { VirtualSubnetList } from './VirtualSubnetList';
+import { FlsmGoTo } from './FlsmGoTo';
+import { isDivisionOf, type TypedDivision } from './typedDivision';
+import { VirtualSubnetList, type Jump } from './VirtualSubnetList';
 import './FlsmResultsSheet.css';
 
 /**
- * The bottom sheet that lists the model's current subnets, with share, export and close in its header.
- * It follows the model, so a new division shows as soon as it is stored.
+ * The bottom sheet that lists the model's current subnets, with share, export and close in its header
+ * and a Go to field over the list. It follows the model, so a new division shows as soon as it is stored.
  */
 export function FlsmResultsSheet({
   isOpen,
@@ -22,6 +26,7 @@ export function FlsmResultsSheet({
   onClose,
   onShare,
   onExport,
+  typed,
 }: {
   isOpen: boolean;
   /** True while the page is busy: nothing in the sheet takes input. */
@@ -29,8 +34,12 @@ export function FlsmResultsSheet({
   onClose: () => void;
   onShare: () => void;
   onExport: () => void;
+  /** The form as it stands: the list greys out under a note when it was divided from other inputs. */
+  typed: TypedDivision;
 }) {
   const { subnets } = useObserved(FlsmModel);
+  const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
+  const [jump, setJump] = useState<Jump | null>(null);
   return (
     <IonModal
       isOpen={isOpen}
@@ -40,7 +49,7 @@ export function FlsmResultsSheet({
       className="flsm-results-sheet"
       htmlAttributes={{ 'aria-label': 'FLSM Results' }}
     >
-      <div className="flsm-sheet" inert={inert}>
+      <div className={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'} inert={inert}>
         {/* A plain box, not the toolkit's header: that would be a second banner beside the page's own. */}
         <div className="flsm-sheet-header">
           <IonToolbar className="flsm-sheet-bar">
@@ -58,8 +67,10 @@ export function FlsmResultsSheet({
             </IonButtons>
           </IonToolbar>
         </div>
+        <StaleNote stale={stale} />
+        <FlsmGoTo list={subnets} onGo={(index) => setJump({ index })} />
         <IonContent scrollY={false} className="flsm-sheet-content">
-          <VirtualSubnetList list={subnets} />
+          <VirtualSubnetList list={subnets} jump={jump} />
         </IonContent>
       </div>
     </IonModal>
