@@ -26,6 +26,10 @@ export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () =
             <span className="about-panel-address">{feedbackEmail}</span>
           </FitText>
         </p>
+        <p className="about-panel-feedback">
+          Everything is computed on this phone and nothing leaves it. Kept here: the dark-mode choice and the
+          last 20 calculations of each calculator page (its Recent list clears them).
+        </p>
         <p className="about-panel-developer">
           Developed by: <span className="about-panel-developer-name">{developerName}</span>
         </p>

@@ -1,16 +1,18 @@
 import { share } from '../../app/platform';
 import { ResultCard } from '../../elements/ResultCard';
+import { withLink } from '../../elements/resultLink';
 import { privacyLabel, type ClassInfo } from '../../net';
 import { classDetectorShareSubject, classDetectorShareText } from './classDetectorShareText';
 import './ClassResultView.css';
 
 /** The classful description of an address, with a share button that hands it over as text. */
-export function ClassResultView({ info }: { info: ClassInfo }) {
+export function ClassResultView({ info, link }: { info: ClassInfo; link: string }) {
   return (
     <ResultCard
       heading="IP DATA"
       headerGap={15}
-      onShare={() => void share(classDetectorShareText(info), classDetectorShareSubject)}
+      onShare={() => void share(withLink(classDetectorShareText(info), link), classDetectorShareSubject)}
+      link={link}
       rows={[
         { label: 'IP Address', value: info.address },
         { label: 'Class', value: info.classLetter.toUpperCase() },

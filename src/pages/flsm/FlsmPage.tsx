@@ -11,12 +11,16 @@ import { BusyIndicator } from '../../elements/BusyIndicator';
 import { BusyOverlay } from '../../elements/BusyOverlay';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { MajorNetworkFields } from '../../elements/MajorNetworkFields';
+import { RecentButton } from '../../elements/RecentButton';
 import { ResetButton } from '../../elements/ResetButton';
+import { useResultLink, withLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { flsmCsvRowLimit, FlsmModel, NoUsableAddressesError, type FlsmProgress } from '../../engines';
+import { flsmLink, type FlsmInputs } from './flsmLink';
 import { FlsmDialogs, type FlsmDialogKind, type NoUsableAddressesReport } from './FlsmDialogs';
 import { FlsmResultsSheet } from './FlsmResultsSheet';
 import { flsmCsvFileName, flsmShareSubject, shortestShareTextOf, shareTextLimit } from './flsmSharing';
@@ -41,7 +45,10 @@ export function FlsmPage() {
   const prefixInput = useRef<HTMLInputElement>(null);
   const countInput = useRef<HTMLInputElement>(null);
   const [busy, setBusy] = useState<Busy | null>(null);
-  const [resultsAvailable, setResultsAvailable] = useState(false);
+  // The link of the division in the sheet; none until the first of the visit.
+  const [resultLink, setResultLink] = useState<string | null>(null);
+  const resultsAvailable = resultLink !== null;
+  const publishLink = useResultLink(flsmLink);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [dialog, setDialog] = useState<FlsmDialogKind | null>(null);
   const [report, setReport] = useState<NoUsableAddressesReport>({ cidr: 0, blockSize: 0 });
@@ -60,7 +67,8 @@ export function FlsmPage() {
     setBusy({ job: 'calculating' });
     try {
       if ((await model.compute()) === 'completed') {
-        setResultsAvailable(true);
+        const net = `${model.majorAddress}/${model.majorPrefix.toFixed(0)}`;
+        setResultLink(publishLink({ net, count: model.subnetCount.toString() }));
         setSheetOpen(true);
       }
     } catch {
@@ -94,7 +102,7 @@ export function FlsmPage() {
   };
 
   const reset = () => {
-    setResultsAvailable(false);
+    setResultLink(null);
     validation.reset();
     address.clear();
     prefix.clear();
@@ -122,9 +130,10 @@ export function FlsmPage() {
     } finally {
       setBusy(null);
     }
-    if (text === null) return;
-    if (text.length > shareLimit) setDialog('tooLongToShare');
-    else await share(text, flsmShareSubject);
+    if (text === null || resultLink === null) return;
+    const withItsLink = withLink(text, resultLink);
+    if (withItsLink.length > shareLimit) setDialog('tooLongToShare');
+    else await share(withItsLink, flsmShareSubject);
   };
 
   const exportResults = async () => {
@@ -144,7 +153,19 @@ export function FlsmPage() {
     else void exportResults();
   };
 
-  const resetAction = resultsAvailable ? <ResetButton onReset={reset} /> : undefined;
+  const restore = useRestore(({ net, count: countText }: FlsmInputs) => {
+    validation.reset();
+    prefix.fill(address.fill(net).prefixText ?? '');
+    count.fill(countText);
+  }, calculate);
+  useOpenedWith(flsmLink, restore);
+
+  const actions = (
+    <>
+      <RecentButton kind={flsmLink} onRestore={restore} />
+      {resultsAvailable ? <ResetButton onReset={reset} /> : null}
+    </>
+  );
 
   return (
     <BusyOverlay
@@ -153,7 +174,7 @@ export function FlsmPage() {
       barrierColor="var(--ordevan-busy-barrier)"
       indicator={busyIndicator(busy, () => model.cancel())}
     >
-      <PageFrame title={pageEntry(Page.flsm).title} actions={resetAction}>
+      <PageFrame title={pageEntry(Page.flsm).title} actions={actions}>
         <div className="flsm-page">
           <section className="flsm-section" aria-labelledby="flsm-major-network">
             <div id="flsm-major-network" className="flsm-caption">
@@ -187,6 +208,7 @@ export function FlsmPage() {
         isOpen={sheetOpen}
         inert={busy !== null}
         onClose={() => setSheetOpen(false)}
+        link={resultLink}
         onShare={() => void shareResults()}
         onExport={askToExport}
       />

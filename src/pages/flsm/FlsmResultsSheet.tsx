@@ -8,6 +8,7 @@ import { IonTitle } from '../../ionic/IonTitle';
 import { IonToolbar } from '../../ionic/IonToolbar';
 import { close, downloadOutline } from 'ionicons/icons';
 import { useObserved } from '../../base/models';
+import { CopyLinkButton } from '../../elements/CopyLinkButton';
 import { ShareButton } from '../../elements/ShareButton';
 import { FlsmModel } from '../../engines';
 import { VirtualSubnetList } from './VirtualSubnetList';
@@ -21,6 +22,7 @@ export function FlsmResultsSheet({
   isOpen,
   inert,
   onClose,
+  link,
   onShare,
   onExport,
 }: {
@@ -28,6 +30,8 @@ export function FlsmResultsSheet({
   /** True while the page is busy: nothing in the sheet takes input. */
   inert: boolean;
   onClose: () => void;
+  /** The link of the division shown. */
+  link: string | null;
   onShare: () => void;
   onExport: () => void;
 }) {
@@ -46,6 +50,7 @@ export function FlsmResultsSheet({
           <IonToolbar className="flsm-sheet-bar">
             <IonButtons slot="start">
               <ShareButton action={onShare} />
+              {link === null ? null : <CopyLinkButton link={link} />}
               <IonButton aria-label="Export CSV" className="flsm-sheet-button" onClick={onExport}>
                 <IonIcon slot="icon-only" icon={downloadOutline} aria-hidden="true" />
               </IonButton>

@@ -14,6 +14,10 @@ import { PrefixPanel } from './PrefixPanel';
 import { PrefixSlider } from './PrefixSlider';
 import { SubnettingResultView } from './SubnettingResultView';
 import { ResetButton } from '../../elements/ResetButton';
+import { RecentButton } from '../../elements/RecentButton';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
+import { subnettingLink, type SubnettingInputs } from './subnettingLink';
 import './SubnettingPage.css';
 
 const defaultPrefix = 24;
@@ -25,18 +29,23 @@ export function SubnettingPage() {
   const [prefix, setPrefix] = useState(defaultPrefix);
   const address = useAddressField(validation);
   const prefixField = usePrefixField(validation, { hint: '24', emptyStandsFor: prefix });
-  const [result, setResult] = useState<SubnetInfo | null>(null);
+  const [result, setResult] = useState<{ info: SubnetInfo; link: string } | null>(null);
   const [resultsShown, setResultsShown] = useState(false);
   const prefixInput = useRef<HTMLInputElement>(null);
   const resultsHeading = useRef<HTMLHeadingElement>(null);
+  const publishLink = useResultLink(subnettingLink);
 
   // Each new result takes the focus to its heading, so it is announced and read from the top.
   useFocusWhenShown(resultsHeading, result);
 
-  const changePrefixText = (text: string) => {
-    prefixField.change(text);
+  const followPrefixText = (text: string) => {
     const typed = parseWholeNumber(text);
     if (typed !== undefined && typed >= 0 && typed <= 32) setPrefix(typed);
+  };
+
+  const changePrefixText = (text: string) => {
+    prefixField.change(text);
+    followPrefixText(text);
   };
 
   const prefixFocusChanged = (focused: boolean) => {
@@ -63,9 +72,18 @@ export function SubnettingPage() {
       return;
     }
     setPrefix(usedPrefix);
-    setResult(new SubnetInfo(address.text, usedPrefix));
+    const link = publishLink({ ip: address.text, prefix: usedPrefix.toFixed(0) });
+    setResult({ info: new SubnetInfo(address.text, usedPrefix), link });
     setResultsShown(true);
   };
+
+  const restore = useRestore(({ ip, prefix: prefixText }: SubnettingInputs) => {
+    validation.reset();
+    const withAddress = address.fill(ip).prefixText;
+    // A prefix of its own wins over one written after the address.
+    followPrefixText(prefixField.fill(prefixText !== '' ? prefixText : (withAddress ?? '')));
+  }, calculate);
+  useOpenedWith(subnettingLink, restore);
 
   const reset = () => {
     address.clear();
@@ -76,10 +94,15 @@ export function SubnettingPage() {
     focusPageTitle();
   };
 
-  const resetAction = resultsShown ? <ResetButton onReset={reset} /> : undefined;
+  const actions = (
+    <>
+      <RecentButton kind={subnettingLink} onRestore={restore} />
+      {resultsShown ? <ResetButton onReset={reset} /> : null}
+    </>
+  );
 
   return (
-    <PageFrame title={pageEntry(Page.ordevan).title} actions={resetAction}>
+    <PageFrame title={pageEntry(Page.ordevan).title} actions={actions}>
       <div className="subnetting-page">
         <div className="subnetting-form">
           <div className="subnetting-caption">IP Address:</div>
@@ -110,7 +133,9 @@ export function SubnettingPage() {
         </div>
         <PrefixPanel prefix={prefix} />
         <PrefixSlider value={prefix} onChange={slide} />
-        {resultsShown && result ? <SubnettingResultView info={result} headingRef={resultsHeading} /> : null}
+        {resultsShown && result ? (
+          <SubnettingResultView info={result.info} link={result.link} headingRef={resultsHeading} />
+        ) : null}
         <CalculateButton action={calculate} />
       </div>
     </PageFrame>

@@ -1,6 +1,7 @@
 import { memo, type Ref } from 'react';
 import { share } from '../../app/platform';
 import { ResultCard } from '../../elements/ResultCard';
+import { withLink } from '../../elements/resultLink';
 import { blockSize, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
 
@@ -10,9 +11,12 @@ import { subnettingShareSubject, subnettingShareText } from './subnettingShareTe
  */
 export const SubnettingResultView = memo(function SubnettingResultView({
   info,
+  link,
   headingRef,
 }: {
   info: SubnetInfo;
+  /** The link that brings this result back; the share text ends with it. */
+  link: string;
   headingRef?: Ref<HTMLHeadingElement>;
 }) {
   const prefix = info.prefixLength.toFixed(0);
@@ -21,7 +25,8 @@ export const SubnettingResultView = memo(function SubnettingResultView({
       heading="RESULTS"
       headerGap={10}
       headingRef={headingRef}
-      onShare={() => void share(subnettingShareText(info), subnettingShareSubject)}
+      onShare={() => void share(withLink(subnettingShareText(info), link), subnettingShareSubject)}
+      link={link}
       rows={[
         { label: 'IP Address', value: `${info.address}/${prefix}`, secondLine: info.binaryAddress },
         { label: 'Subnet Mask', value: info.subnetMask, secondLine: info.binaryMask },

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { share } from '../../app/platform';
 import { ResultCard } from '../../elements/ResultCard';
+import { withLink } from '../../elements/resultLink';
 import { blockSize, type SubnetInfo } from '../../net';
 import { summarizationShareSubject, summarizationShareText } from './summarizationShareText';
 
@@ -8,11 +9,14 @@ import { summarizationShareSubject, summarizationShareText } from './summarizati
 export function SummarizationResultView({
   result,
   selectedAddresses,
+  link,
   headingRef,
 }: {
   result: SubnetInfo;
   /** The addresses the summary was computed over, as typed. */
   selectedAddresses: readonly string[];
+  /** The link that brings this result back; the share text ends with it. */
+  link: string;
   headingRef?: Ref<HTMLHeadingElement>;
 }) {
   const prefix = result.prefixLength.toFixed(0);
@@ -21,7 +25,13 @@ export function SummarizationResultView({
       heading="SUMMARIZATION RESULT"
       headerGap={10}
       headingRef={headingRef}
-      onShare={() => void share(summarizationShareText(selectedAddresses, result), summarizationShareSubject)}
+      onShare={() =>
+        void share(
+          withLink(summarizationShareText(selectedAddresses, result), link),
+          summarizationShareSubject,
+        )
+      }
+      link={link}
       rows={[
         { label: 'Summary Address', value: `${result.address}/${prefix}`, secondLine: result.binaryAddress },
         { label: 'Subnet Mask', value: result.subnetMask },

@@ -1,6 +1,8 @@
 import { memo, useId } from 'react';
 import { share } from '../../app/platform';
 import { useObserved } from '../../base/models';
+import { CopyLinkButton } from '../../elements/CopyLinkButton';
+import { withLink } from '../../elements/resultLink';
 import { ShareButton } from '../../elements/ShareButton';
 import { VlsmModel, type VlsmSubnet } from '../../engines';
 import { useGradualCount } from './useGradualCount';
@@ -9,21 +11,27 @@ import { vlsmShareSubject, vlsmShareText } from './vlsmShareText';
 import './CalculatedSubnets.css';
 
 /**
- * The subnets of the last calculation, with a share button for all of them. They change only when
+ * The subnets of the last calculation, with a share button for all of them and one that copies their link. They change only when
  * CALCULATE lays them out again, whatever happens to the list of host counts meanwhile.
  */
-export function CalculatedSubnets() {
+export function CalculatedSubnets({ link }: { link: string }) {
   const model = useObserved(VlsmModel);
   const headingId = useId();
   const shareAll = () =>
-    void share(vlsmShareText(model.majorAddress, model.majorPrefix, model.subnets), vlsmShareSubject);
+    void share(
+      withLink(vlsmShareText(model.majorAddress, model.majorPrefix, model.subnets), link),
+      vlsmShareSubject,
+    );
   return (
     <section aria-labelledby={headingId} className="calculated-subnets">
       <div className="calculated-subnets-header">
         <h2 id={headingId} className="calculated-subnets-heading">
           Calculated Subnet(s):
         </h2>
-        <ShareButton action={shareAll} />
+        <div className="calculated-subnets-actions">
+          <CopyLinkButton link={link} />
+          <ShareButton action={shareAll} />
+        </div>
       </div>
       <SubnetCards subnets={model.subnets} />
     </section>

@@ -8,7 +8,11 @@ import { CalculateButton } from '../../elements/ActionButton';
 import { MajorNetworkFields } from '../../elements/MajorNetworkFields';
 import { MessageDialog } from '../../elements/MessageDialog';
 import { OkButton } from '../../elements/OkButton';
+import { filledText } from '../../elements/fillField';
+import { RecentButton } from '../../elements/RecentButton';
 import { ResetButton } from '../../elements/ResetButton';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
@@ -17,8 +21,10 @@ import { VlsmModel } from '../../engines';
 import { SubnetInfo } from '../../net';
 import { AddSubnetForm } from './AddSubnetForm';
 import { CalculatedSubnets } from './CalculatedSubnets';
+import { filterHostCountEdit, parseHostCount } from './hostCountRules';
 import { InsufficientSpaceDialog, type SpaceShortfall } from './InsufficientSpaceDialog';
 import { RequiredSubnetsList } from './RequiredSubnetsList';
+import { vlsmLink, type VlsmInputs } from './vlsmLink';
 import { VlsmSummaryCard } from './VlsmSummaryCard';
 import './VlsmPage.css';
 
@@ -31,7 +37,11 @@ export function VlsmPage() {
   const validation = useValidationMode();
   const address = useAddressField(validation, { label: 'Major IP Address' });
   const prefix = usePrefixField(validation);
-  const [resultsShown, setResultsShown] = useState(false);
+  // The link of the results on screen; none while there are none.
+  const [resultLink, setResultLink] = useState<string | null>(null);
+  const resultsShown = resultLink !== null;
+  const [hostCountRefused, setHostCountRefused] = useState(false);
+  const publishLink = useResultLink(vlsmLink);
   const [noSubnetsOpen, setNoSubnetsOpen] = useState(false);
   const [shortfallOpen, setShortfallOpen] = useState(false);
   // Kept after the dialog closes, so it does not go blank while it fades out.
@@ -44,7 +54,7 @@ export function VlsmPage() {
 
   const calculate = () => {
     releaseFocus();
-    if (!address.isValid || prefix.value === undefined) {
+    if (!address.isValid || prefix.value === undefined || hostCountRefused) {
       validation.checkEveryChange();
       return;
     }
@@ -56,11 +66,15 @@ export function VlsmPage() {
     // The plain host counts can fit while the power-of-two blocks they round up to do not; such a
     // layout would run past the major network, so it fails like any other shortage.
     if (model.isFeasible() && model.blocksFit()) {
+      const inputs = {
+        net: `${address.text}/${prefix.value.toFixed(0)}`,
+        hosts: model.requiredHosts.map(String),
+      };
       model.allocate();
-      setResultsShown(true);
+      setResultLink(publishLink(inputs));
       return;
     }
-    setResultsShown(false);
+    setResultLink(null);
     const major = new SubnetInfo(model.majorAddress, model.majorPrefix);
     setShortfall({
       majorNetwork: `${major.networkAddress}/${model.majorPrefix.toFixed(0)}`,
@@ -76,14 +90,40 @@ export function VlsmPage() {
     model.reset();
     model.requestFormClear();
     releaseFocus();
-    setResultsShown(false);
+    setResultLink(null);
     validation.reset();
   };
 
-  const resetAction = resultsShown ? <ResetButton onReset={reset} /> : undefined;
+  // The host counts join the list as if added one by one; the first that is no count stops there,
+  // and the host-count field says so.
+  const restore = useRestore(({ net, hosts }: VlsmInputs) => {
+    model.reset();
+    model.requestFormClear();
+    setResultLink(null);
+    validation.reset();
+    prefix.fill(address.fill(net).prefixText ?? '');
+    for (const host of hosts) {
+      const text = filledText(filterHostCountEdit, host)?.text;
+      const count = text === undefined ? undefined : parseHostCount(text);
+      if (count === undefined) {
+        setHostCountRefused(true);
+        return;
+      }
+      model.addRequiredHosts(count);
+    }
+    setHostCountRefused(false);
+  }, calculate);
+  useOpenedWith(vlsmLink, restore);
+
+  const actions = (
+    <>
+      <RecentButton kind={vlsmLink} onRestore={restore} />
+      {resultsShown ? <ResetButton onReset={reset} /> : null}
+    </>
+  );
 
   return (
-    <PageFrame title={pageEntry(Page.vlsm).title} actions={resetAction}>
+    <PageFrame title={pageEntry(Page.vlsm).title} actions={actions}>
       <div className="vlsm-page">
         <div className="vlsm-major">
           <div className="vlsm-major-caption">Major IP Address:</div>
@@ -94,14 +134,18 @@ export function VlsmPage() {
             onPrefixEnter={() => hostCountInput.current?.focus()}
           />
         </div>
-        <AddSubnetForm hostCountRef={hostCountInput} />
+        <AddSubnetForm
+          hostCountRef={hostCountInput}
+          refused={hostCountRefused}
+          onEdit={() => setHostCountRefused(false)}
+        />
         <RequiredSubnetsList />
-        {resultsShown ? (
+        {resultLink === null ? null : (
           <>
             <VlsmSummaryCard />
-            <CalculatedSubnets />
+            <CalculatedSubnets link={resultLink} />
           </>
-        ) : null}
+        )}
         <CalculateButton action={calculate} />
       </div>
       <MessageDialog
