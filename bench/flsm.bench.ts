@@ -64,7 +64,7 @@ function digestOf(chunks: readonly string[]): { digest: string; characters: numb
 
 /**
  * Network, first, last and broadcast of every row, each followed by "\n", written by the list's bulk
- * writer into one flat string per 16,384 rows: the path the share text and the CSV file take.
+ * writer into one flat string per 16,384 rows: the path the share text takes.
  */
 function readWithWriter(list: FlsmSubnetList): Reading {
   const start = performance.now();
@@ -144,7 +144,7 @@ export async function run(): Promise<void> {
   );
   const writer = readWithWriter(list);
   console.log(
-    `  bulk writer (share text and CSV path): ${seconds(writer.ms)}, sha256 ${writer.digest.slice(0, 16)}…`,
+    `  bulk writer (the share text's path): ${seconds(writer.ms)}, sha256 ${writer.digest.slice(0, 16)}…`,
   );
   const getters = readWithGetters(list);
   console.log(`  each row's getters, joined: ${seconds(getters.ms)}, sha256 ${getters.digest.slice(0, 16)}…`);

@@ -1,4 +1,4 @@
-import { AsciiWriter } from './asciiWriter';
+import { maxAddressLength, storeOverhang, writeAddress, writeNumber, writeText } from './asciiWriter';
 import { broadcastOf, firstHostOf, lastHostOf, type FlsmSubnetList } from './flsmSubnetList';
 
 /**
@@ -12,33 +12,43 @@ export const flsmCsvHeader = '#,network,prefix,first,last,broadcast\r\n';
 /** Rows per chunk of CSV text. */
 export const csvRowsPerChunk = 16_384;
 
-/** The CSV file of a list, header first, in chunks of whole rows; lines end in CRLF, as RFC 4180 has them. */
+// A row number of up to 16 digits, four addresses, a prefix of up to two digits, five commas and CRLF.
+const maxRowLength = 16 + 4 * maxAddressLength + 2 + 5 + 2;
+const comma = 44;
+
+/**
+ * The CSV file of a list as ASCII bytes, header first, in chunks of whole rows; lines end in CRLF, as
+ * RFC 4180 has them. The file goes into a Blob as it is, so it is never turned into strings.
+ */
 export function* flsmCsvChunks(
   list: FlsmSubnetList,
   rowLimit = flsmCsvRowLimit,
   rowsPerChunk = csvRowsPerChunk,
-): Generator<string, void, undefined> {
-  yield flsmCsvHeader;
-  const out = new AsciiWriter();
+): Generator<Uint8Array<ArrayBuffer>, void, undefined> {
+  yield new TextEncoder().encode(flsmCsvHeader);
   const { prefix } = list.walk;
+  const prefixField = `${prefix},`;
   const rows = Math.min(list.length, rowLimit);
+  const bytes = new Uint8Array(Math.min(rows, rowsPerChunk) * maxRowLength + storeOverhang);
+  const view = new DataView(bytes.buffer);
   for (let start = 0; start < rows; start += rowsPerChunk) {
     const end = Math.min(rows, start + rowsPerChunk);
+    let at = 0;
     for (let index = start; index < end; index++) {
       const network = list.networkAt(index);
-      out.number(index + 1);
-      out.text(',');
-      out.address(network);
-      out.text(',');
-      out.number(prefix);
-      out.text(',');
-      out.address(firstHostOf(network, prefix));
-      out.text(',');
-      out.address(lastHostOf(network, prefix));
-      out.text(',');
-      out.address(broadcastOf(network, prefix));
-      out.text('\r\n');
+      at = writeNumber(view, at, index + 1);
+      bytes[at++] = comma;
+      at = writeAddress(view, at, network);
+      bytes[at++] = comma;
+      at = writeText(view, at, prefixField);
+      at = writeAddress(view, at, firstHostOf(network, prefix));
+      bytes[at++] = comma;
+      at = writeAddress(view, at, lastHostOf(network, prefix));
+      bytes[at++] = comma;
+      at = writeAddress(view, at, broadcastOf(network, prefix));
+      bytes[at++] = 13;
+      bytes[at++] = 10;
     }
-    yield out.take();
+    yield bytes.slice(0, at);
   }
 }

@@ -71,7 +71,7 @@ function* buildShareText(list: FlsmSubnetList): Generator<FlsmProgress, string, 
 /** The file is a Blob made where the text is written, so the page receives a handle, not the text. */
 function* buildCsv(list: FlsmSubnetList): Generator<FlsmProgress, FlsmCsvFile, undefined> {
   const rows = Math.min(list.length, flsmCsvRowLimit);
-  const chunks: string[] = [];
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
   let done = 0;
   for (const chunk of flsmCsvChunks(list, rows)) {
     chunks.push(chunk);

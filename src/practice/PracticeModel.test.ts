@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { examQuestions } from './exam';
 import { PracticeModel } from './PracticeModel';
+import { progressStripText } from './progress';
 import { questionTypeOrder } from './questionTypes';
 import { scriptedRandomSource } from './scriptedRandomSource';
 
@@ -43,5 +45,149 @@ describe('PracticeModel', () => {
     model.setAnswerShown(true);
     model.setAnswerShown(false);
     expect(seen).toEqual([true, false, true, true, false]);
+  });
+});
+
+/** A settings store in memory, holding the record and what was set aside. */
+function memoryStorage(stored?: string) {
+  const storage = {
+    record: stored,
+    setAside: [] as string[],
+    read: () => Promise.resolve(storage.record),
+    write: (text: string) => {
+      storage.record = text;
+      return Promise.resolve();
+    },
+    setAsideRecord: (text: string) => {
+      storage.setAside.push(text);
+      return Promise.resolve();
+    },
+  };
+  return {
+    storage,
+    adapter: { read: storage.read, write: storage.write, setAside: storage.setAsideRecord },
+  };
+}
+
+// 192.168.10.77/26 asked for its first host, then a question of any kind.
+const firstHostDraws = [firstIpIndex, 192, 168, 10, 77, 26, 0];
+const withFirstHost = (...more: number[]) =>
+  new PracticeModel(scriptedRandomSource([...firstHostDraws, ...more]));
+
+describe('PracticeModel checking and scoring', () => {
+  it('scores a question on its first check only, and shows each check’s verdict', () => {
+    const model = withFirstHost();
+    expect(model.check(['192.168.10.64'])).toMatchObject({ outcome: 'wrong' });
+    expect(model.verdict).toEqual({
+      right: false,
+      note: 'That is the network address; the first host is the next address.',
+    });
+    // A wrong answer reveals the worked answer, as SHOW ANSWER would.
+    expect(model.showAnswer).toBe(true);
+    model.check(['192.168.10.65']);
+    expect(model.verdict).toEqual({ right: true });
+    expect(model.progress).toMatchObject({ answered: 1, right: 0, streak: 0 });
+  });
+
+  it('counts a question whose answer was shown before any check as seen, not answered', () => {
+    const model = withFirstHost();
+    model.setAnswerShown(true);
+    model.check(['192.168.10.65']);
+    expect(model.verdict).toEqual({ right: true });
+    expect(model.progress.answered).toBe(0);
+  });
+
+  it('changes nothing for an answer it cannot read', () => {
+    const model = withFirstHost();
+    const version = model.version;
+    expect(model.check([''])).toEqual({ outcome: 'unreadable', messages: ['Required'] });
+    expect([model.version, model.verdict, model.progress.answered]).toEqual([version, undefined, 0]);
+  });
+
+  it('starts each new question with no verdict and empty fields', () => {
+    const model = withFirstHost(...firstHostDraws);
+    model.answerTexts = ['192.168.10.65'];
+    model.check(model.answerTexts);
+    model.nextQuestion();
+    expect([model.verdict, model.answerTexts]).toEqual([undefined, []]);
+    model.check(['192.168.10.65']);
+    expect(model.progress).toMatchObject({ answered: 2, right: 2, streak: 2 });
+  });
+
+  it('keeps the last kind switched on', () => {
+    const model = new PracticeModel();
+    for (const kind of questionTypeOrder) model.setKindEnabled(kind, false);
+    expect(model.progress.enabledKinds).toEqual(['summarization']);
+    model.setKindEnabled('broadcast', true);
+    expect(model.progress.enabledKinds).toEqual(['broadcast', 'summarization']);
+  });
+});
+
+describe('PracticeModel progress on the device', () => {
+  it('restores the stored record and saves every change', async () => {
+    const first = memoryStorage();
+    const before = withFirstHost();
+    await before.useStorage(first.adapter);
+    before.check(['192.168.10.65']);
+    before.setMode('weak');
+    await before.useStorage(first.adapter);
+
+    const after = new PracticeModel();
+    await after.useStorage(memoryStorage(first.storage.record).adapter);
+    expect(after.progress).toEqual(before.progress);
+    expect(after.progress).toMatchObject({ answered: 1, right: 1, mode: 'weak' });
+    expect(after.progressNote).toBeUndefined();
+  });
+
+  it('keeps what was answered before the stored record was read', async () => {
+    const { storage, adapter } = memoryStorage();
+    const model = withFirstHost();
+    const loading = model.useStorage(adapter);
+    expect(model.progressLoaded).toBe(false);
+    model.check(['192.168.10.65']);
+    await loading;
+    await model.useStorage(adapter);
+    expect(model.progressLoaded).toBe(true);
+    expect(JSON.parse(storage.record!)).toMatchObject({ answered: 1, right: 1 });
+  });
+
+  it('sets an unreadable record aside, starts fresh and says so once', async () => {
+    const { storage, adapter } = memoryStorage('{"version":7}');
+    const model = new PracticeModel();
+    await model.useStorage(adapter);
+    expect(storage.setAside).toEqual(['{"version":7}']);
+    expect(model.progressNote).toBe('Saved progress could not be read; starting fresh.');
+    expect(model.progress.answered).toBe(0);
+    expect(JSON.parse(storage.record!)).toMatchObject({ version: 1, answered: 0 });
+    model.dismissProgressNote();
+    expect(model.progressNote).toBeUndefined();
+  });
+
+  it('empties score, streak and today on reset', () => {
+    const model = withFirstHost();
+    model.check(['192.168.10.65']);
+    model.resetProgress();
+    expect(progressStripText(model.progress, model.today())).toBe('Score 0/0 · Streak 0 · Today 0/10');
+  });
+});
+
+describe('PracticeModel exams', () => {
+  it('hides answers and verdicts until the end, then counts the answers as practice', () => {
+    let now = 1_800_000_000_000;
+    const model = new PracticeModel(undefined, () => now);
+    model.startExam('K7QX2M', 10, 0);
+    const first = model.question;
+    expect(first).toEqual(examQuestions('K7QX2M', 10)[0]);
+    model.setAnswerShown(true);
+    expect(model.showAnswer).toBe(false);
+    now += 5_000;
+    model.check([first.answer.split(' - ')[0]!, first.answer.split(' - ')[1] ?? '']);
+    expect(model.verdict).toBeUndefined();
+    expect(model.question).not.toBe(first);
+    for (let i = 1; i < 10; i += 1) model.nextQuestion();
+    expect(model.exam?.finishedAt).toBe(now);
+    expect(model.progress.answered).toBe(1);
+    model.closeExam();
+    expect(model.exam).toBeUndefined();
   });
 });

@@ -1,35 +1,251 @@
 import { Observable } from '../observable';
-import { generateQuestion } from './generateQuestion';
-import type { PracticeQuestion } from './questionTypes';
+import { checkAnswer, type AnswerCheck } from './checkAnswer';
+import {
+  answerExamQuestion,
+  currentExamQuestion,
+  expireExam,
+  examTimeLeft,
+  startExam,
+  type Exam,
+  type ExamLength,
+  type ExamTimeLimit,
+} from './exam';
+import { questionBuilders } from './generateQuestion';
+import {
+  dayNumber,
+  emptyProgress,
+  recordAnswer,
+  resetProgress,
+  type PracticeMode,
+  type PracticeProgress,
+} from './progress';
+import { readProgressRecord, unreadableProgressNote, writeProgressRecord } from './progressRecord';
+import { questionTypeOrder, type PracticeQuestion, type QuestionType } from './questionTypes';
 import { cryptoRandomSource, type RandomSource } from './randomSource';
+import { nextKind } from './schedule';
 
-/** The practice page's state: the current question and whether its answer is shown. Lives for the run. */
+/** Where the progress record is kept; the page hands in the device's settings store. */
+export interface ProgressStorage {
+  read(): Promise<string | undefined>;
+  write(text: string): Promise<void>;
+  /** Keeps a record that could not be read under a key of its own, so nothing is thrown away. */
+  setAside(text: string): Promise<void>;
+}
+
+export type Verdict = { readonly right: true } | { readonly right: false; readonly note: string };
+
+/**
+ * The practice page's state: the current question, whether its answer is shown, the verdict on what was
+ * typed, the learner's progress and a running exam. Lives for the run; the progress also lasts on the device.
+ */
 export class PracticeModel extends Observable {
   private current: PracticeQuestion;
   private answerShown = false;
+  private currentVerdict: Verdict | undefined;
+  // Scored on its first check, or seen (answer shown before any check): either way it counts no more.
+  private settled = false;
+  private currentProgress = emptyProgress();
+  private note: string | undefined;
+  private storage: ProgressStorage | undefined;
+  // Changes made before the stored record is read are applied on top of it once it is.
+  private pending: ((progress: PracticeProgress) => PracticeProgress)[] | undefined = [];
+  private saving: Promise<unknown> = Promise.resolve();
+  private currentExam: Exam | undefined;
 
-  constructor(private readonly source: RandomSource = cryptoRandomSource) {
+  /** What is typed in the answer fields, kept for the run so leaving the page loses nothing. */
+  answerTexts: readonly string[] = [];
+
+  constructor(
+    private readonly source: RandomSource = cryptoRandomSource,
+    private readonly clock: () => number = Date.now,
+  ) {
     super();
-    this.current = generateQuestion(source);
+    this.current = this.drawQuestion();
   }
 
   get question(): PracticeQuestion {
-    return this.current;
+    return (this.currentExam && currentExamQuestion(this.currentExam)) ?? this.current;
   }
 
   get showAnswer(): boolean {
-    return this.answerShown;
+    return this.answerShown && !this.currentExam;
   }
 
-  /** Replaces the question; whether the answer shows is the caller's business. */
-  nextQuestion(): void {
-    this.current = generateQuestion(this.source);
+  get verdict(): Verdict | undefined {
+    return this.currentExam ? undefined : this.currentVerdict;
+  }
+
+  get progress(): PracticeProgress {
+    return this.currentProgress;
+  }
+
+  /** Whether the stored progress has been read (or found missing or unreadable). */
+  get progressLoaded(): boolean {
+    return this.pending === undefined;
+  }
+
+  /** Said once when the stored progress could not be read, until dismissed. */
+  get progressNote(): string | undefined {
+    return this.note;
+  }
+
+  get exam(): Exam | undefined {
+    return this.currentExam;
+  }
+
+  today(): number {
+    return dayNumber(this.clock());
+  }
+
+  /**
+   * Reads the stored progress, the first time only; later calls keep the storage already in use and
+   * settle once what is being saved is written.
+   */
+  useStorage(storage: ProgressStorage): Promise<void> {
+    if (this.storage) return this.saving.then(() => undefined);
+    this.storage = storage;
+    const loading = storage
+      .read()
+      .catch(() => undefined)
+      .then(async (text) => {
+        const read = readProgressRecord(text);
+        if (read.status === 'unreadable' && text !== undefined) {
+          this.note = unreadableProgressNote;
+          await storage.setAside(text).catch(() => undefined);
+        }
+        const pending = this.pending ?? [];
+        this.pending = undefined;
+        this.currentProgress = pending.reduce((progress, change) => change(progress), read.progress);
+        if (read.status === 'unreadable' || pending.length > 0) this.save();
+        this.notify();
+      });
+    this.saving = loading;
+    // Settled once the record is read and any fresh one written.
+    return loading.then(() => this.saving).then(() => undefined);
+  }
+
+  dismissProgressNote(): void {
+    this.note = undefined;
     this.notify();
   }
 
-  /** Sets the answer display, or flips it when called without a value. */
+  /** Replaces the question; whether the answer shows is the caller's business. In an exam: skips it. */
+  nextQuestion(): void {
+    if (this.currentExam) {
+      this.settleExam(answerExamQuestion(this.currentExam, undefined, this.clock()));
+    } else {
+      this.current = this.drawQuestion();
+      this.currentVerdict = undefined;
+      this.settled = false;
+    }
+    this.answerTexts = [];
+    this.notify();
+  }
+
+  /** Sets the answer display, or flips it when called without a value. Showing it first counts as seen. */
   setAnswerShown(value?: boolean): void {
     this.answerShown = value ?? !this.answerShown;
+    if (this.answerShown) this.settled = true;
     this.notify();
+  }
+
+  /**
+   * Checks what is typed. Unreadable fields change nothing. Otherwise the verdict shows; the first check
+   * of a question is scored, and a wrong answer reveals the worked answer. In an exam the answer is
+   * recorded unseen and the next question comes up.
+   */
+  check(texts: readonly string[]): AnswerCheck {
+    const result = checkAnswer(this.question, texts);
+    if (result.outcome === 'unreadable') return result;
+    const right = result.outcome === 'right';
+    if (this.currentExam) {
+      this.settleExam(answerExamQuestion(this.currentExam, { texts, right }, this.clock()));
+      this.answerTexts = [];
+    } else {
+      this.currentVerdict =
+        result.outcome === 'right' ? { right: true } : { right: false, note: result.note };
+      if (!this.settled) {
+        const { kind } = this.current.key;
+        const today = this.today();
+        this.updateProgress((progress) => recordAnswer(progress, kind, right, today));
+      }
+      this.settled = true;
+      if (!right) this.answerShown = true;
+    }
+    this.notify();
+    return result;
+  }
+
+  setMode(mode: PracticeMode): void {
+    this.updateProgress((progress) => ({ ...progress, mode }));
+    this.notify();
+  }
+
+  /** Switches a kind on or off for the draw; the last kind on stays on. */
+  setKindEnabled(kind: QuestionType, enabled: boolean): void {
+    this.updateProgress((progress) => {
+      const enabledKinds = questionTypeOrder.filter((other) =>
+        other === kind ? enabled : progress.enabledKinds.includes(other),
+      );
+      return enabledKinds.length === 0 ? progress : { ...progress, enabledKinds };
+    });
+    this.notify();
+  }
+
+  resetProgress(): void {
+    this.updateProgress(resetProgress);
+    this.notify();
+  }
+
+  startExam(code: string, length: ExamLength, timeLimit: ExamTimeLimit): void {
+    this.currentExam = startExam(code, length, timeLimit, this.clock());
+    this.answerTexts = [];
+    this.notify();
+  }
+
+  /** Ends the exam once its time is up; the page calls it as its clock ticks. */
+  tickExam(): void {
+    const exam = this.currentExam;
+    if (!exam || exam.finishedAt !== undefined || examTimeLeft(exam, this.clock()) !== 0) return;
+    this.settleExam(expireExam(exam, this.clock()));
+    this.notify();
+  }
+
+  /** Leaves the finished exam's summary for practice, with a new question. */
+  closeExam(): void {
+    this.currentExam = undefined;
+    this.answerShown = false;
+    this.nextQuestion();
+  }
+
+  private settleExam(exam: Exam): void {
+    this.currentExam = exam;
+    if (exam.finishedAt === undefined) return;
+    // Answers given in an exam count as practice too, once the exam is over and they can be seen.
+    const today = this.today();
+    const answered = exam.entries.filter((entry) => entry.given !== undefined);
+    this.updateProgress((progress) =>
+      answered.reduce(
+        (sum, entry) => recordAnswer(sum, entry.question.key.kind, entry.right, today),
+        progress,
+      ),
+    );
+  }
+
+  private drawQuestion(): PracticeQuestion {
+    return questionBuilders[nextKind(this.currentProgress, this.today(), this.source)](this.source);
+  }
+
+  private updateProgress(change: (progress: PracticeProgress) => PracticeProgress): void {
+    this.currentProgress = change(this.currentProgress);
+    if (this.pending) this.pending.push(change);
+    else this.save();
+  }
+
+  private save(): void {
+    const storage = this.storage;
+    if (!storage) return;
+    const text = writeProgressRecord(this.currentProgress);
+    this.saving = this.saving.then(() => storage.write(text)).catch(() => undefined);
   }
 }

@@ -17,6 +17,7 @@ export function buildBroadcastQuestion(source: RandomSource): PracticeQuestion {
     question: `What is the broadcast address of ${statedAddress(subnet, style)}?`,
     answer: subnet.broadcastAddress,
     explanation: style === PrefixType.cidr ? cidrExplanation(subnet) : maskExplanation(subnet),
+    key: { kind: 'broadcast', address: subnet.address, prefixLength: subnet.prefixLength },
   };
 }
 

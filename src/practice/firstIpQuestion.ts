@@ -10,5 +10,6 @@ export function buildFirstIpQuestion(source: RandomSource): PracticeQuestion {
     question: `What is the first usable IP address of the network to which host ${statedAddress(subnet, style)} belongs?`,
     answer: subnet.firstHost,
     explanation: `The network address of the given IP is ${subnet.networkAddress}. To get the first usable IP, we need to add 1 to the network address. So, the first usable IP is ${subnet.firstHost}\n    `,
+    key: { kind: 'firstIp', address: subnet.address, prefixLength: subnet.prefixLength },
   };
 }

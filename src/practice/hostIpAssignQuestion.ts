@@ -21,5 +21,6 @@ export function buildHostIpAssignQuestion(source: RandomSource): PracticeQuestio
       `\n\nNew CIDR: 32 - ${hostBits} = ${newPrefix}`,
       `\n\nNow, convert the new CIDR to subnet mask:\n${newMask}\n      `,
     ].join(''),
+    key: { kind: 'hostIpAssign', hosts, prefixLength: newPrefix },
   };
 }

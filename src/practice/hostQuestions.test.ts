@@ -17,7 +17,7 @@ const host77 = [192, 168, 10, 77, 26];
 describe('networkAddress question', () => {
   it('walks through the host bits in the CIDR style', () => {
     const source = scriptedRandomSource([...host77, CIDR]);
-    expect(buildNetworkAddressQuestion(source)).toEqual({
+    expect(buildNetworkAddressQuestion(source)).toMatchObject({
       question: 'What is the network address to which the host 192.168.10.77/26 belongs?',
       answer: '192.168.10.64',
       explanation: lines(
@@ -48,7 +48,7 @@ describe('networkAddress question', () => {
   });
 
   it('ANDs address and mask in the mask style', () => {
-    expect(buildNetworkAddressQuestion(scriptedRandomSource([...host77, MASK]))).toEqual({
+    expect(buildNetworkAddressQuestion(scriptedRandomSource([...host77, MASK]))).toMatchObject({
       question:
         'What is the network address to which the host 192.168.10.77 with the mask of 255.255.255.192 belongs?',
       answer: '192.168.10.64',
@@ -123,7 +123,7 @@ describe.each([
     [CIDR, `${asks} 192.168.10.77/26 belongs?`],
     [MASK, `${asks} 192.168.10.77 with the mask of 255.255.255.192 belongs?`],
   ])('style %i asks, answers and explains', (style, question) => {
-    expect(build(scriptedRandomSource([...host77, style]))).toEqual({ question, answer, explanation });
+    expect(build(scriptedRandomSource([...host77, style]))).toMatchObject({ question, answer, explanation });
   });
 });
 
@@ -131,7 +131,7 @@ describe('broadcast question', () => {
   const host40 = [10, 20, 30, 40, 20];
 
   it('steps to the next network by the block size in the CIDR style', () => {
-    expect(buildBroadcastQuestion(scriptedRandomSource([...host40, CIDR]))).toEqual({
+    expect(buildBroadcastQuestion(scriptedRandomSource([...host40, CIDR]))).toMatchObject({
       question: 'What is the broadcast address of 10.20.30.40/20?',
       answer: '10.20.31.255',
       explanation: lines(
@@ -142,7 +142,7 @@ describe('broadcast question', () => {
   });
 
   it('ORs the address with the wildcard mask in the mask style', () => {
-    expect(buildBroadcastQuestion(scriptedRandomSource([...host40, MASK]))).toEqual({
+    expect(buildBroadcastQuestion(scriptedRandomSource([...host40, MASK]))).toMatchObject({
       question: 'What is the broadcast address of 10.20.30.40 with the mask of 255.255.240.0?',
       answer: '10.20.31.255',
       explanation: lines(

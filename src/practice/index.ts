@@ -1,5 +1,11 @@
-export { PracticeModel } from './PracticeModel';
-export { PrefixType, QuestionType, questionTypeOrder, type PracticeQuestion } from './questionTypes';
+export { PracticeModel, type ProgressStorage, type Verdict } from './PracticeModel';
+export {
+  PrefixType,
+  QuestionType,
+  questionTypeOrder,
+  type AnswerKey,
+  type PracticeQuestion,
+} from './questionTypes';
 export { cryptoRandomSource, type RandomSource } from './randomSource';
 export { drawPracticeSubnet, drawPrefixType } from './draws';
 export { drawQuestionType, generateQuestion, questionBuilders } from './generateQuestion';
@@ -12,3 +18,38 @@ export { buildSubnetDesignQuestion } from './subnetDesignQuestion';
 export { buildSubnetsAndHostsQuestion } from './subnetsAndHostsQuestion';
 export { buildSummarizationQuestion } from './summarizationQuestion';
 export { buildValidHostRangeQuestion } from './validHostRangeQuestion';
+export {
+  answerFieldsFor,
+  givenAnswerText,
+  kindLabels,
+  type AnswerField,
+  type AnswerFieldType,
+} from './answerFields';
+export { readAnswerField, type AnswerFieldMessage } from './parseAnswer';
+export { checkAnswer, unknownSlipNote, type AnswerCheck } from './checkAnswer';
+export {
+  DAILY_GOAL,
+  dueText,
+  progressStripText,
+  rightPercentText,
+  type KindProgress,
+  type PracticeMode,
+  type PracticeProgress,
+} from './progress';
+export { unreadableProgressNote } from './progressRecord';
+export {
+  EXAM_CODE_ALPHABET,
+  EXAM_CODE_LENGTH,
+  EXAM_LENGTHS,
+  EXAM_TIME_LIMITS,
+  examScore,
+  examShareText,
+  examTimeLeft,
+  isExamCode,
+  minutesAndSeconds,
+  newExamCode,
+  type Exam,
+  type ExamEntry,
+  type ExamLength,
+  type ExamTimeLimit,
+} from './exam';

@@ -10,7 +10,7 @@ const MASK = 1;
 describe('subnetDesign question', () => {
   it('adds the bits for 4 subnets to a /24, drawing the count again while it is 1', () => {
     const source = scriptedRandomSource([192, 168, 1, 10, 24, CIDR, 1, 4]);
-    expect(buildSubnetDesignQuestion(source)).toEqual({
+    expect(buildSubnetDesignQuestion(source)).toMatchObject({
       question:
         'You are given the IP address of 192.168.1.10/24. You need to create 4 subnets. What is the subnet mask you are going to use?',
       answer: '255.255.255.192',
@@ -73,7 +73,7 @@ describe('subnetDesign question', () => {
 describe('hostIpAssign question', () => {
   it('finds 9 host bits for 500 hosts', () => {
     const source = scriptedRandomSource([192, 168, 1, 10, 24, 500]);
-    expect(buildHostIpAssignQuestion(source)).toEqual({
+    expect(buildHostIpAssignQuestion(source)).toMatchObject({
       question:
         'You are given the IP address of 192.168.1.10. You need to assign IP addresses to 500 hosts. What is the subnet mask you are going to use?',
       answer: '255.255.254.0',

@@ -30,5 +30,6 @@ export function buildNetworkAddressQuestion(source: RandomSource): PracticeQuest
     question: `What is the network address to which the host ${statedAddress(subnet, style)} belongs?`,
     answer: networkAddress,
     explanation: explanation.join(''),
+    key: { kind: 'networkAddress', address, prefixLength },
   };
 }

@@ -21,9 +21,41 @@ export const PrefixType = {
 } as const;
 export type PrefixType = (typeof PrefixType)[keyof typeof PrefixType];
 
+/** The kinds whose answer is one address of the stated host's subnet, or two for the host range. */
+export type HostQuestionType = 'networkAddress' | 'firstIp' | 'lastIp' | 'broadcast' | 'validHostRange';
+
+/**
+ * The numbers a question was built from: what a typed answer is checked against, and what a wrong one is
+ * compared with to name the slip behind it.
+ */
+export type AnswerKey =
+  | { readonly kind: HostQuestionType; readonly address: string; readonly prefixLength: number }
+  | { readonly kind: 'hostIpAssign'; readonly hosts: number; readonly prefixLength: number }
+  | {
+      readonly kind: 'subnetDesign';
+      readonly givenPrefix: number;
+      readonly subnets: number;
+      readonly prefixLength: number;
+    }
+  | {
+      readonly kind: 'subnetsAndHosts';
+      readonly givenPrefix: number;
+      readonly classPrefix: number;
+      readonly subnets: number;
+      readonly hosts: number;
+    }
+  | {
+      readonly kind: 'summarization';
+      readonly first: string;
+      readonly second: string;
+      readonly summary: string;
+      readonly commonBits: number;
+    };
+
 /** One generated question; built whole by its builder and never changed afterwards. */
 export interface PracticeQuestion {
   readonly question: string;
   readonly answer: string;
   readonly explanation: string;
+  readonly key: AnswerKey;
 }

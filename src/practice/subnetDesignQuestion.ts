@@ -29,5 +29,6 @@ export function buildSubnetDesignQuestion(source: RandomSource): PracticeQuestio
       `\n\nNew CIDR: ${prefix} + ${addedBits} = ${newPrefix}`,
       `\n\nNow, convert the new CIDR to subnet mask:\n${newMask}\n      `,
     ].join(''),
+    key: { kind: 'subnetDesign', givenPrefix: prefix, subnets, prefixLength: newPrefix },
   };
 }

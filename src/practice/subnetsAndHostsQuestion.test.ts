@@ -10,7 +10,7 @@ describe('subnetsAndHosts question', () => {
   it('borrows 4 bits from class B for 172.16.5.9/20, ignoring the drawn prefix', () => {
     // Drawn as a /27; the given prefix is 16 + 3 + 1.
     const source = scriptedRandomSource([172, 16, 5, 9, 27, 3, CIDR]);
-    expect(buildSubnetsAndHostsQuestion(source)).toEqual({
+    expect(buildSubnetsAndHostsQuestion(source)).toMatchObject({
       question: 'How many subnets and hosts per subnet can we get from the IP address 172.16.5.9/20?',
       answer: '16 subnets and 4,094 hosts',
       explanation: lines(

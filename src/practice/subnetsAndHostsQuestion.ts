@@ -32,5 +32,12 @@ export function buildSubnetsAndHostsQuestion(source: RandomSource): PracticeQues
       `\n\nFormulas:\nSubnets: 2ⁿ ( n is subnet bits ) \nHosts: 2ⁿ - 2 ( n is host bits )\n\nSubnets: 2 ^ ${subnetBits} = ${subnets}`,
       `\nHosts: (2 ^ ${hostBits}) - 2 = ${hosts}\n          `,
     ].join(''),
+    key: {
+      kind: 'subnetsAndHosts',
+      givenPrefix,
+      classPrefix: defaultPrefix,
+      subnets: 2 ** subnetBits,
+      hosts: 2 ** hostBits - 2,
+    },
   };
 }

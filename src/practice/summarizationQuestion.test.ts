@@ -9,7 +9,7 @@ const tenOneOneFive_tenOneThreeNine = [10, 2, 1, 1, 5, 3, 9];
 describe('summarization question', () => {
   it('summarizes 10.1.1.5 and 10.1.3.9 to 10.1.0.0/22', () => {
     const source = scriptedRandomSource(tenOneOneFive_tenOneThreeNine);
-    expect(buildSummarizationQuestion(source)).toEqual({
+    expect(buildSummarizationQuestion(source)).toMatchObject({
       question: lines("What's the summary address for the following routes?", '', '10.1.1.5', '10.1.3.9'),
       answer: '10.1.0.0/22',
       explanation: lines(

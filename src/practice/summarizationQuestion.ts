@@ -37,5 +37,6 @@ export function buildSummarizationQuestion(source: RandomSource): PracticeQuesti
       `\n\nNote that the CIDR for the final summary address is the number of common bits. In this example, the number of common bits is ${commonBits}. So, the final summary address is a /${commonBits} address.\n\nSummary address:\n`,
       `${summary}/${commonBits}\n      `,
     ].join(''),
+    key: { kind: 'summarization', first, second, summary, commonBits },
   };
 }

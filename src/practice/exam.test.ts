@@ -1,0 +1,78 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import {
+  answerExamQuestion,
+  currentExamQuestion,
+  EXAM_CODE_ALPHABET,
+  examQuestions,
+  examShareText,
+  examTimeLeft,
+  expireExam,
+  isExamCode,
+  newExamCode,
+  startExam,
+} from './exam';
+import { cryptoRandomSource } from './randomSource';
+
+const anyCode = fc.string({ unit: fc.constantFrom(...EXAM_CODE_ALPHABET), minLength: 6, maxLength: 6 });
+const START = 1_800_000_000_000;
+
+describe('exam codes', () => {
+  it('always give the same questions in the same order', () => {
+    fc.assert(
+      fc.property(anyCode, (code) => {
+        expect(examQuestions(code, 20)).toEqual(examQuestions(code, 20));
+        // A shorter exam is the start of the longer one.
+        expect(examQuestions(code, 10)).toEqual(examQuestions(code, 20).slice(0, 10));
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  it('give different exams for different codes', () => {
+    const questions = (code: string) => examQuestions(code, 10).map((question) => question.question);
+    expect(questions('K7QX2M')).not.toEqual(questions('K7QX2N'));
+  });
+
+  it('are six characters that read unambiguously', () => {
+    for (let i = 0; i < 200; i += 1) expect(isExamCode(newExamCode(cryptoRandomSource))).toBe(true);
+    expect(['ABC12', 'ABCDEF1', 'abcdef', 'ABCDE0', 'ABCDEO'].filter(isExamCode)).toEqual([]);
+  });
+});
+
+describe('an exam', () => {
+  it('records answers and skips with their times, and shares them when done', () => {
+    let exam = startExam('K7QX2M', 10, 0, START);
+    const questions = examQuestions('K7QX2M', 10);
+    expect(currentExamQuestion(exam)).toEqual(questions[0]);
+    exam = answerExamQuestion(exam, { texts: ['1.2.3.4', '5.6.7.8'], right: false }, START + 42_000);
+    exam = answerExamQuestion(exam, undefined, START + 50_000);
+    for (let i = 2; i < 10; i += 1)
+      exam = answerExamQuestion(exam, { texts: ['x'], right: true }, START + 60_000 * i);
+    expect(currentExamQuestion(exam)).toBeUndefined();
+    expect(exam.finishedAt).toBe(START + 540_000);
+    const lines = examShareText(exam).split('\n');
+    expect(lines).toHaveLength(11);
+    expect(lines[0]).toBe('Subnetting exam K7QX2M: 8/10 in 9:00');
+    expect(lines[1]).toMatch(
+      /^1\. [A-Z][a-z ]+: 1\.2\.3\.4(\s-\s5\.6\.7\.8| subnets and 5\.6\.7\.8 hosts)?, wrong, answer .+, 0:42$/,
+    );
+    expect(lines[2]).toMatch(/^2\. .+: no answer, wrong, answer .+, 0:08$/);
+    expect(lines[3]).toMatch(/^3\. .+, right, 1:10$/);
+  });
+
+  it('ends when the time is up, leaving the rest unanswered', () => {
+    let exam = startExam('ABCDEF', 20, 10, START);
+    exam = answerExamQuestion(exam, { texts: ['x'], right: true }, START + 30_000);
+    expect(examTimeLeft(exam, START + 60_000)).toBe(540_000);
+    // An answer after the time is up does not count.
+    exam = answerExamQuestion(exam, { texts: ['x'], right: true }, START + 601_000);
+    expect(exam.finishedAt).toBe(START + 600_000);
+    expect(exam.entries).toHaveLength(20);
+    expect(exam.entries.filter((entry) => entry.right)).toHaveLength(1);
+    expect(exam.entries[1]).toMatchObject({ right: false, ms: 570_000 });
+    expect(exam.entries[2]!.ms).toBeUndefined();
+    expect(examShareText(exam).split('\n')[3]).toMatch(/no answer, wrong, answer .+, not reached$/);
+    expect(expireExam(exam, START + 900_000)).toBe(exam);
+  });
+});

@@ -1,0 +1,138 @@
+import { givenAnswerText, kindLabels } from './answerFields';
+import { generateQuestion } from './generateQuestion';
+import type { PracticeQuestion } from './questionTypes';
+import type { RandomSource } from './randomSource';
+import { seededRandomSource } from './seededRandomSource';
+
+export const EXAM_LENGTHS = [10, 20] as const;
+export type ExamLength = (typeof EXAM_LENGTHS)[number];
+/** Minutes, or 0 for no time limit. */
+export const EXAM_TIME_LIMITS = [0, 10, 20] as const;
+export type ExamTimeLimit = (typeof EXAM_TIME_LIMITS)[number];
+
+// No 0/O or 1/I, which read alike on a phone screen.
+export const EXAM_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+export const EXAM_CODE_LENGTH = 6;
+const EXAM_CODE = new RegExp(`^[${EXAM_CODE_ALPHABET}]{${EXAM_CODE_LENGTH}}$`);
+
+export function isExamCode(text: string): boolean {
+  return EXAM_CODE.test(text);
+}
+
+export function newExamCode(source: RandomSource): string {
+  return Array.from(
+    { length: EXAM_CODE_LENGTH },
+    () => EXAM_CODE_ALPHABET[source.nextInt(0, EXAM_CODE_ALPHABET.length - 1)],
+  ).join('');
+}
+
+/** The questions of an exam: the same code gives the same questions in the same order everywhere. */
+export function examQuestions(code: string, length: number): PracticeQuestion[] {
+  const source = seededRandomSource(`exam:${code}`);
+  return Array.from({ length }, () => generateQuestion(source));
+}
+
+export interface ExamEntry {
+  readonly question: PracticeQuestion;
+  /** The answer as given, written like the question's own; undefined when none was given. */
+  readonly given?: string;
+  readonly right: boolean;
+  /** Time spent on the question; undefined for one never reached. */
+  readonly ms?: number;
+}
+
+export interface Exam {
+  readonly code: string;
+  readonly timeLimit: ExamTimeLimit;
+  readonly questions: readonly PracticeQuestion[];
+  readonly startedAt: number;
+  /** When the question now shown came up. */
+  readonly shownAt: number;
+  /** One per question dealt with so far, in order. */
+  readonly entries: readonly ExamEntry[];
+  /** Set once every question is dealt with or the time is up. */
+  readonly finishedAt?: number;
+}
+
+export function startExam(code: string, length: ExamLength, timeLimit: ExamTimeLimit, now: number): Exam {
+  return {
+    code,
+    timeLimit,
+    questions: examQuestions(code, length),
+    startedAt: now,
+    shownAt: now,
+    entries: [],
+  };
+}
+
+export function currentExamQuestion(exam: Exam): PracticeQuestion | undefined {
+  return exam.finishedAt === undefined ? exam.questions[exam.entries.length] : undefined;
+}
+
+/** Milliseconds left, or undefined without a time limit. */
+export function examTimeLeft(exam: Exam, now: number): number | undefined {
+  if (exam.timeLimit === 0) return undefined;
+  return Math.max(0, exam.startedAt + exam.timeLimit * 60_000 - (exam.finishedAt ?? now));
+}
+
+/** The exam after the shown question is answered (texts given) or skipped (none). */
+export function answerExamQuestion(
+  exam: Exam,
+  answer: { texts: readonly string[]; right: boolean } | undefined,
+  now: number,
+): Exam {
+  const question = currentExamQuestion(exam);
+  if (!question) return exam;
+  if (examTimeLeft(exam, now) === 0) return expireExam(exam, now);
+  const entry: ExamEntry = answer
+    ? {
+        question,
+        given: givenAnswerText(question.key.kind, answer.texts),
+        right: answer.right,
+        ms: now - exam.shownAt,
+      }
+    : { question, right: false, ms: now - exam.shownAt };
+  const entries = [...exam.entries, entry];
+  return {
+    ...exam,
+    entries,
+    shownAt: now,
+    ...(entries.length === exam.questions.length ? { finishedAt: now } : {}),
+  };
+}
+
+/** Ends an exam whose time is up: the shown question and those after it go unanswered. */
+export function expireExam(exam: Exam, now: number): Exam {
+  if (exam.finishedAt !== undefined) return exam;
+  const end = exam.timeLimit === 0 ? now : Math.min(now, exam.startedAt + exam.timeLimit * 60_000);
+  const rest = exam.questions
+    .slice(exam.entries.length)
+    .map((question, index): ExamEntry =>
+      index === 0 ? { question, right: false, ms: end - exam.shownAt } : { question, right: false },
+    );
+  return { ...exam, entries: [...exam.entries, ...rest], finishedAt: end };
+}
+
+export function examScore(exam: Exam): number {
+  return exam.entries.filter((entry) => entry.right).length;
+}
+
+/** A duration as m:ss. */
+export function minutesAndSeconds(ms: number): string {
+  const seconds = Math.floor(ms / 1000);
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The finished exam as text to share: the headline, then one line per question. */
+export function examShareText(exam: Exam): string {
+  const took = minutesAndSeconds((exam.finishedAt ?? exam.startedAt) - exam.startedAt);
+  const lines = exam.entries.map((entry, index) => {
+    const verdict = entry.right ? 'right' : `wrong, answer ${entry.question.answer}`;
+    const time = entry.ms === undefined ? 'not reached' : minutesAndSeconds(entry.ms);
+    return `${index + 1}. ${kindLabels[entry.question.key.kind]}: ${entry.given ?? 'no answer'}, ${verdict}, ${time}`;
+  });
+  return [
+    `Subnetting exam ${exam.code}: ${examScore(exam)}/${exam.questions.length} in ${took}`,
+    ...lines,
+  ].join('\n');
+}

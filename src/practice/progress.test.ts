@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import {
+  DAILY_GOAL,
+  dueText,
+  emptyProgress,
+  progressStripText,
+  recordAnswer,
+  resetProgress,
+  type PracticeProgress,
+} from './progress';
+
+const DAY = 20_000;
+
+/** Progress after answers given on the given days: true for right, false for wrong. */
+function answered(days: [day: number, results: boolean[]][], start = emptyProgress()): PracticeProgress {
+  return days.reduce(
+    (progress, [day, results]) =>
+      results.reduce((sum, right) => recordAnswer(sum, 'broadcast', right, day), progress),
+    start,
+  );
+}
+const goal = Array<boolean>(DAILY_GOAL).fill(true);
+
+describe('recordAnswer and the strip', () => {
+  it('counts the score, the current and best streak, and today against the goal', () => {
+    const progress = answered([[DAY, [true, true, false, true]]]);
+    expect(progress).toMatchObject({ answered: 4, right: 3, streak: 1, bestStreak: 2 });
+    expect(progressStripText(progress, DAY)).toBe('Score 3/4 · Streak 1 · Today 4/10');
+    // A new day starts the day's count again and keeps the rest.
+    expect(progressStripText(progress, DAY + 1)).toBe('Score 3/4 · Streak 1 · Today 0/10');
+  });
+
+  it.each<[string, [number, boolean[]][], number, string]>([
+    ['the goal met once', [[DAY, goal]], DAY, ''],
+    [
+      'met two days in a row',
+      [
+        [DAY, goal],
+        [DAY + 1, goal],
+      ],
+      DAY + 1,
+      ' · 2 days',
+    ],
+    [
+      'still alive the day after',
+      [
+        [DAY, goal],
+        [DAY + 1, goal],
+        [DAY + 2, goal],
+      ],
+      DAY + 3,
+      ' · 3 days',
+    ],
+    [
+      'broken by a missed day',
+      [
+        [DAY, goal],
+        [DAY + 1, goal],
+      ],
+      DAY + 3,
+      '',
+    ],
+    [
+      'started again after a gap',
+      [
+        [DAY, goal],
+        [DAY + 1, goal],
+        [DAY + 3, goal],
+      ],
+      DAY + 3,
+      '',
+    ],
+    [
+      'answers past the goal count once',
+      [
+        [DAY, [...goal, ...goal]],
+        [DAY + 1, goal],
+      ],
+      DAY + 1,
+      ' · 2 days',
+    ],
+  ])('days of the goal met: %s', (_, days, today, suffix) => {
+    expect(progressStripText(answered(days), today)).toMatch(new RegExp(`Today \\d+/10${suffix}$`));
+  });
+
+  it('pushes a kind out 1, 3, 7 and 14 days for each right answer in a row, and back to now on a wrong one', () => {
+    const dues: string[] = [];
+    let progress = emptyProgress();
+    for (const right of [true, true, true, true, true, false, true]) {
+      progress = recordAnswer(progress, 'summarization', right, DAY);
+      dues.push(dueText(progress.kinds.summarization, DAY));
+    }
+    expect(dues).toEqual([
+      'in 1 day',
+      'in 3 days',
+      'in 7 days',
+      'in 14 days',
+      'in 14 days',
+      'due now',
+      'in 1 day',
+    ]);
+    expect(dueText(progress.kinds.summarization, DAY + 1)).toBe('due now');
+    expect(dueText(progress.kinds.broadcast, DAY)).toBe('due now');
+  });
+
+  it('resets everything but the chosen mode and kinds', () => {
+    const chosen = {
+      ...answered([[DAY, goal]]),
+      mode: 'weak' as const,
+      enabledKinds: ['broadcast' as const],
+    };
+    expect(resetProgress(chosen)).toEqual({ ...emptyProgress(), mode: 'weak', enabledKinds: ['broadcast'] });
+  });
+});
