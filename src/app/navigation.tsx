@@ -4,9 +4,15 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useState,
   type ReactNode,
 } from 'react';
+import { showInAddress } from '../base/addressBar';
+import { OpeningLinkContext } from '../base/openingLink';
+import type { PageLink } from '../base/pageLink';
+import { onAppLinkOpened } from '../platform/appLinks';
+import { linkOfRoute, routeOfLink } from './linkRoutes';
 import { TakeDownContext, TakeDownList } from '../base/takeDown';
 import { PageLoadBoundary } from './PageLoadBoundary';
 import { pageTable } from './pageTable';
@@ -17,6 +23,8 @@ function pageTitleOf(routeName: RouteName): string {
 }
 
 type Navigate = (routeName: RouteName) => void;
+
+type Shown = { readonly routeName: RouteName; readonly link: PageLink | undefined; readonly visit: number };
 
 const NavigationContext = createContext<Navigate | null>(null);
 
@@ -35,6 +43,11 @@ export function useNavigate(): Navigate {
  * shown, gives the page a fresh key, so it is built anew with fresh form state and the old one's
  * take-down work runs first. Pages may load their code on first use: a navigation is a transition, so
  * the old page stays on screen until the new one can be shown, never a blank frame between them.
+ *
+ * The address carries the shown page as a link (replaced, never pushed, so the back action still leaves
+ * the app). A link in the address at start, typed into it later or handed to the phone apps opens its
+ * page with what it carries (the page fills its own fields from it); one that names no page opens the
+ * start page.
  */
 export function Navigator({
   routeTable,
@@ -45,16 +58,36 @@ export function Navigator({
   initialRoute: RouteName;
   children?: ReactNode;
 }) {
-  const [current, setCurrent] = useState({ routeName: initialRoute, visit: 0 });
+  const [current, setCurrent] = useState<Shown>(() => {
+    const opened = routeOfLink(window.location.hash);
+    if (!opened && window.location.hash !== '') showInAddress(linkOfRoute(initialRoute));
+    return { routeName: opened?.routeName ?? initialRoute, link: opened?.link, visit: 0 };
+  });
   const [takeDowns] = useState(() => new TakeDownList());
-  const navigate = useCallback<Navigate>(
-    (routeName) => {
+  const show = useCallback(
+    (routeName: RouteName, link: PageLink | undefined) => {
       // Before the next page renders, so it reads the emptied state objects.
       takeDowns.runAll();
-      startTransition(() => setCurrent((shown) => ({ routeName, visit: shown.visit + 1 })));
+      if (!link) showInAddress(linkOfRoute(routeName));
+      startTransition(() => setCurrent((shown) => ({ routeName, link, visit: shown.visit + 1 })));
     },
     [takeDowns],
   );
+  const navigate = useCallback<Navigate>((routeName) => show(routeName, undefined), [show]);
+
+  useEffect(() => {
+    const open = (text: string) => {
+      const opened = routeOfLink(text);
+      show(opened?.routeName ?? initialRoute, opened?.link);
+    };
+    const openAddress = () => open(window.location.hash);
+    window.addEventListener('hashchange', openAddress);
+    const stopAppLinks = onAppLinkOpened(open);
+    return () => {
+      window.removeEventListener('hashchange', openAddress);
+      stopAppLinks();
+    };
+  }, [show, initialRoute]);
   const CurrentPage = routeTable[current.routeName];
   return (
     <NavigationContext.Provider value={navigate}>
@@ -62,9 +95,11 @@ export function Navigator({
       <TakeDownContext.Provider value={takeDowns}>
         <div id={pageOutletId} className="ion-page">
           <PageLoadBoundary key={current.visit} title={pageTitleOf(current.routeName)}>
-            <Suspense>
-              <CurrentPage />
-            </Suspense>
+            <OpeningLinkContext.Provider value={current.link}>
+              <Suspense>
+                <CurrentPage />
+              </Suspense>
+            </OpeningLinkContext.Provider>
           </PageLoadBoundary>
         </div>
       </TakeDownContext.Provider>

@@ -8,6 +8,8 @@ export type Picture = { readonly image: string } | { readonly icon: 'gitMergeOut
 export type PageEntry = {
   readonly page: Page;
   readonly routeName: string;
+  /** The names its links go by (`#/vlsm?…`); the first is the page's own, any other opens it on a tab. */
+  readonly linkNames: readonly string[];
   /** The drawer entry's caption. */
   readonly label: string;
   /** The page's top-bar title. */
@@ -19,6 +21,7 @@ export const pageTable = [
   {
     page: Page.ordevan,
     routeName: 'subnetting_screen',
+    linkNames: ['subnetting'],
     label: 'SUBNETTING',
     title: 'ORDEVAN',
     picture: { image: 'globe-network.svg' },
@@ -26,6 +29,7 @@ export const pageTable = [
   {
     page: Page.ipClassDetector,
     routeName: 'ip_class_detector',
+    linkNames: ['class'],
     label: 'IP CLASS DETECTOR',
     title: 'IP CLASS DETECTOR',
     picture: { image: 'tag.svg' },
@@ -33,6 +37,7 @@ export const pageTable = [
   {
     page: Page.baseConverter,
     routeName: 'base_converter_screen',
+    linkNames: ['base', 'binary'],
     label: 'BASE CONVERTER',
     title: 'BASE CONVERTER',
     picture: { image: 'convert.svg' },
@@ -40,6 +45,7 @@ export const pageTable = [
   {
     page: Page.vlsm,
     routeName: 'vlsm_screen',
+    linkNames: ['vlsm'],
     label: 'VLSM CALCULATOR',
     title: 'VLSM CALCULATOR',
     picture: { image: 'vlsm.svg' },
@@ -47,6 +53,7 @@ export const pageTable = [
   {
     page: Page.flsm,
     routeName: 'flsm_screen',
+    linkNames: ['flsm'],
     label: 'FLSM CALCULATOR',
     title: 'FLSM CALCULATOR',
     picture: { image: 'flsm.svg' },
@@ -54,6 +61,7 @@ export const pageTable = [
   {
     page: Page.routeSummarization,
     routeName: 'route_summarization_screen',
+    linkNames: ['summarization'],
     label: 'ROUTE SUMMARIZATION',
     title: 'ROUTE SUMMARIZATION',
     picture: { icon: 'gitMergeOutline' },
@@ -61,6 +69,7 @@ export const pageTable = [
   {
     page: Page.practice,
     routeName: 'practice_screen',
+    linkNames: ['practice'],
     label: 'PRACTICE',
     title: 'SUBNETTING PRACTICE',
     picture: { image: 'head.svg' },

@@ -2,6 +2,7 @@
 // has a record of its own under "recent.<link name>", written as a versioned JSON text and checked
 // whole when read: a record that fails the check is kept aside under another key, never half-used.
 import { Observable } from '../observable';
+import { getText, removeSetting, setText } from '../platform/settings';
 import { parseLink } from './pageLink';
 
 /** One calculation: its page link (which carries the inputs) and when it was made, in epoch milliseconds. */
@@ -16,6 +17,8 @@ export type RecentStorage = {
 
 /** What reading a page's record found: its entries, or a record that could not be used. */
 export type RecentLoad = 'loaded' | 'setAside';
+
+const settingsStorage: RecentStorage = { read: getText, write: setText, remove: removeSetting };
 
 export const recentLimit = 20;
 const recordVersion = 1;
@@ -67,7 +70,7 @@ export class RecentCalculations extends Observable {
   private readonly lists = new Map<string, readonly RecentEntry[]>();
   private readonly loads = new Map<string, Promise<RecentLoad>>();
 
-  constructor(private readonly storage: RecentStorage) {
+  constructor(private readonly storage: RecentStorage = settingsStorage) {
     super();
   }
 

@@ -28,7 +28,7 @@ export function RecentButton<Inputs>({
     () =>
       afterNextPaint(() => {
         void recent.load(name).then((load) => {
-          if (load === 'setAside') void showToast('Recent calculations could not be read and were cleared');
+          if (load === 'setAside') void showToast('Recent calculations could not be read; starting fresh.');
         });
       }),
     [recent, name],

@@ -1,0 +1,47 @@
+// The settings store: Capacitor's Preferences in the phone apps, localStorage in a browser.
+import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { platformName } from './platformName';
+
+// In the browser the store is Capacitor's own web implementation, bundled with the first script: left to
+// the plugin it comes as a script of its own, and start-up would wait for it before the first render.
+const settings = platformName() === 'web' ? new PreferencesWeb() : Preferences;
+
+/**
+ * The boolean stored under key, or undefined when nothing usable is stored there (absent, another
+ * type, or a store that cannot be read): callers fall back to their default either way.
+ */
+export async function getBoolean(key: string): Promise<boolean | undefined> {
+  try {
+    const { value } = await settings.get({ key });
+    if (value === 'true') return true;
+    if (value === 'false') return false;
+    return undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores value under key. A failed write is dropped: the old value simply comes back next start. */
+export async function setBoolean(key: string, value: boolean): Promise<void> {
+  try {
+    await settings.set({ key, value: String(value) });
+  } catch {
+    // Nothing to tell the user; the setting is only read at the next start.
+  }
+}
+
+/** The text stored under key; undefined when there is none. Rejects when the store cannot be read. */
+export async function getText(key: string): Promise<string | undefined> {
+  const { value } = await settings.get({ key });
+  return value ?? undefined;
+}
+
+/** Stores text under key; rejects when the store refuses it. */
+export async function setText(key: string, text: string): Promise<void> {
+  await settings.set({ key, value: text });
+}
+
+export async function removeSetting(key: string): Promise<void> {
+  await settings.remove({ key });
+}
