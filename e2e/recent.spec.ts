@@ -79,8 +79,7 @@ test('"Remove" takes one line away and "Clear recent" all of them, for good', as
   await recentList(page).getByRole('button', { name: 'Clear recent' }).click();
   await expect(recentList(page)).toBeHidden();
   await expect(recentButton(page)).toHaveCount(0);
-  await page.reload();
-  await choosePage(page, 'IP CLASS DETECTOR', 'IP CLASS DETECTOR');
+  await openClassDetector(page);
   await detect(page, '10.0.0.9');
   await recentButton(page).click();
   expect((await listedLines(page)).map(([inputs]) => inputs)).toEqual(['10.0.0.9']);
@@ -99,8 +98,9 @@ test('each calculator lists its inputs in short form', async ({ page }) => {
     await page.reload();
     await expect(pageTitle(page)).toHaveText(title);
     // The FLSM sheet covers the title bar once it opens.
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal.flsm-results-sheet')).toBeHidden();
+    const sheet = page.locator('ion-modal.flsm-results-sheet');
+    if (title === 'FLSM CALCULATOR') await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
     await recentButton(page).click();
     expect((await listedLines(page)).map(([inputs]) => inputs)).toEqual([shortForm]);
     await page.keyboard.press('Escape');
