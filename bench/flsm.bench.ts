@@ -10,7 +10,7 @@ import {
   lastHostOf,
   type FlsmSubnetList,
 } from '../src/engines';
-import { createNodeFlsmRunner } from '../src/engines/nodeFlsmRunner';
+import { createNodeFlsmRunner } from '../src/testing/nodeFlsmRunner';
 
 const count = 4_194_304;
 // Reading every row's texts through the bulk writer (what the share text and the export use) against

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { Page as AppPage } from '../src/app/Page';
+import { Page as AppPage } from '../src/app/pageTable';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openPage } from './support/drawer';
 import { swipeAcross } from './support/swipe';

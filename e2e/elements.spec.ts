@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { TestDialogProps } from '../src/app/e2eHooks';
+import type { TestDialogProps } from '../src/testing/e2eHooks';
 import { waitForAnimations } from './support/animations';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { dialogCard, openDialog } from './support/dialogs';

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { Page as AppPage } from '../src/app/Page';
+import { Page as AppPage } from '../src/app/pageTable';
 import { generateQuestion, questionTypeOrder, type QuestionType } from '../src/practice';
-import { scriptedRandomSource } from '../src/practice/scriptedRandomSource';
+import { scriptedRandomSource } from '../src/testing/scriptedRandomSource';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { choosePage, openPage, pageTitle } from './support/drawer';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { Page as AppPage } from '../src/app/Page';
+import { Page as AppPage } from '../src/app/pageTable';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openDialog } from './support/dialogs';
 import { openPage } from './support/drawer';

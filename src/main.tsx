@@ -11,7 +11,9 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
 import { ModelRegistry } from './base/modelRegistry';
-import { exitOnBackAction, getBoolean, lockPortrait, platformName } from './app/platform';
+import { platformName } from './platform/platformName';
+import { getBoolean } from './platform/settings';
+import { exitOnBackAction, lockPortrait } from './platform/systemUi';
 import { setSavedDarkMode } from './app/session';
 import { installThemes } from './base/themes';
 import { whenIdleAfterPaint } from './app/whenIdleAfterPaint';
@@ -52,4 +54,4 @@ void start();
 
 // Test builds only: handles for browser tests; the check is fixed at build time, so the module never ships.
 if (import.meta.env.MODE === 'e2e')
-  void import('./app/e2eHooks').then(({ installE2eHooks }) => installE2eHooks(registry));
+  void import('./testing/e2eHooks').then(({ installE2eHooks }) => installE2eHooks(registry));

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { RouteName, RouteTable } from './app/routeNames';
+import type { RouteName, RouteTable } from './app/pageTable';
 import { SubnettingPage } from './pages/subnetting/SubnettingPage';
 
 type PageLoader = () => Promise<ComponentType>;

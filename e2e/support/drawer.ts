@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { Page as AppPage } from '../../src/app/Page';
-import { pageEntry } from '../../src/app/pageTable';
+import { pageEntry, type Page as AppPage } from '../../src/app/pageTable';
 import { waitForAnimations } from './animations';
 
 // The navigation drawer as a person meets it: the menu button in the page's top bar, the entries by

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { SharedText } from '../../src/app/platform';
+import type { SharedText } from '../../src/platform/share';
 
 /** Everything handed to the share sheet so far, in order (test builds record each share). */
 export function sharedTexts(page: Page): Promise<SharedText[]> {

@@ -12,12 +12,11 @@ import { IonMenu } from '../ionic/IonMenu';
 import { AboutPanel } from './AboutPanel';
 import { storeLink } from './buildConfig';
 import { DarkModeTile } from './DarkModeTile';
-import { drawerItems, MenuItemType, type DrawerItem } from './drawerItems';
 import { DrawerPicture } from './DrawerPicture';
 import './drawer.css';
 import { useNavigate } from './navigation';
-import { Page } from './Page';
-import { share } from './platform';
+import { drawerItems, MenuItemType, Page, type DrawerItem } from './pageTable';
+import { share } from '../elements/share';
 import { getSelectedPage, setSelectedPage } from './session';
 import { shareAppText } from './shareAppText';
 

@@ -5,8 +5,8 @@ import { ModelProvider, useModel, useObserved } from '../base/models';
 import { ThemeModel } from '../base/ThemeModel';
 import { useTheme } from '../base/themes';
 import { Navigator, pageOutletId } from './navigation';
-import { styleSystemBars } from './platform';
-import { initialRoute, type RouteTable } from './routeNames';
+import { styleSystemBars } from '../platform/systemUi';
+import { initialRoute, type RouteTable } from './pageTable';
 import { getSavedDarkMode } from './session';
 import { whenIdleAfterPaint } from './whenIdleAfterPaint';
 

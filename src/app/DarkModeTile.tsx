@@ -3,7 +3,7 @@ import { ThemeModel } from '../base/ThemeModel';
 import { IonItem } from '../ionic/IonItem';
 import { IonToggle } from '../ionic/IonToggle';
 import { DrawerPicture } from './DrawerPicture';
-import { setBoolean } from './platform';
+import { setBoolean } from '../platform/settings';
 
 /** The drawer's foot: the dark-mode switch. The theme changes first; the stored choice follows. */
 export function DarkModeTile() {

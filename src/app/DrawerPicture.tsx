@@ -1,7 +1,7 @@
 import { IonIcon } from '../ionic/IonIcon';
 import { gitMergeOutline, informationCircleOutline, shareSocial } from 'ionicons/icons';
 import type { StyleWithVariables } from '../base/styleWithVariables';
-import type { DrawerPictureName } from './drawerItems';
+import type { Picture } from './pageTable';
 
 const images = import.meta.glob<string>('../assets/images/*.svg', {
   eager: true,
@@ -27,7 +27,7 @@ export function DrawerPicture({
   size = 24,
   slot,
 }: {
-  picture: DrawerPictureName;
+  picture: Picture;
   size?: number;
   slot?: string;
 }) {

@@ -8,7 +8,7 @@ import './pageLoadBoundary.css';
  * the other pages are still a tap away. A failed fetch of a module is kept by the browser, so only a new
  * start tries that page again.
  */
-export class PageLoadBoundary extends Component<{ title: string; children: ReactNode }, { failed: boolean }> {
+export class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -18,7 +18,7 @@ export class PageLoadBoundary extends Component<{ title: string; children: React
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <PageFrame title={this.props.title}>
+      <PageFrame>
         <p className="page-load-failed" role="alert">
           This page could not be loaded. Check the connection, then start the app again.
         </p>

@@ -11,16 +11,12 @@ import {
 import { showInAddress } from '../base/addressBar';
 import { OpeningLinkContext } from '../base/openingLink';
 import type { PageLink } from '../base/pageLink';
+import { ShownPageContext } from '../base/shownPage';
 import { onAppLinkOpened } from '../platform/appLinks';
 import { linkOfRoute, routeOfLink } from './linkRoutes';
 import { TakeDownContext, TakeDownList } from '../base/takeDown';
 import { PageLoadBoundary } from './PageLoadBoundary';
-import { pageTable } from './pageTable';
-import type { RouteName, RouteTable } from './routeNames';
-
-function pageTitleOf(routeName: RouteName): string {
-  return pageTable.find((entry) => entry.routeName === routeName)?.title ?? '';
-}
+import { pageEntryOfRoute, type RouteName, type RouteTable } from './pageTable';
 
 type Navigate = (routeName: RouteName) => void;
 
@@ -42,7 +38,8 @@ export function useNavigate(): Navigate {
  * Shows exactly one page, after its children (the drawer). Every navigation, even to the page already
  * shown, gives the page a fresh key, so it is built anew with fresh form state and the old one's
  * take-down work runs first. Pages may load their code on first use: a navigation is a transition, so
- * the old page stays on screen until the new one can be shown, never a blank frame between them.
+ * the old page stays on screen until the new one can be shown, never a blank frame between them. The
+ * page finds its own entry (its title, its route) in ShownPageContext.
  *
  * The address carries the shown page as a link (replaced, never pushed, so the back action still leaves
  * the app). A link in the address at start, typed into it later or handed to the phone apps opens its
@@ -94,13 +91,15 @@ export function Navigator({
       {children}
       <TakeDownContext.Provider value={takeDowns}>
         <div id={pageOutletId} className="ion-page">
-          <PageLoadBoundary key={current.visit} title={pageTitleOf(current.routeName)}>
-            <OpeningLinkContext.Provider value={current.link}>
-              <Suspense>
-                <CurrentPage />
-              </Suspense>
-            </OpeningLinkContext.Provider>
-          </PageLoadBoundary>
+          <ShownPageContext.Provider value={pageEntryOfRoute(current.routeName)}>
+            <PageLoadBoundary key={current.visit}>
+              <OpeningLinkContext.Provider value={current.link}>
+                <Suspense>
+                  <CurrentPage />
+                </Suspense>
+              </OpeningLinkContext.Provider>
+            </PageLoadBoundary>
+          </ShownPageContext.Provider>
         </div>
       </TakeDownContext.Provider>
     </NavigationContext.Provider>

@@ -1,4 +1,4 @@
-import type { Page } from './Page';
+import type { Page } from './pageTable';
 
 // Values that live for the whole run outside any state object.
 

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { menuSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useShownPage } from '../base/shownPage';
 import { IconButton } from './IconButton';
 import './PageFrame.css';
 
@@ -19,26 +20,25 @@ function toggleDrawer(): void {
 
 /**
  * What every page stands in: the top bar with the drawer button, the centred title and the page's own
- * actions on the right, above a scrolling content area and, when given, a footer (an `IonFooter`) that
+ * actions on the right (the title is the shown page's own, from its entry), above a scrolling content area and, when given, a footer (an `IonFooter`) that
  * stays put below it.
  * A page with tabs puts its tab bar in `headerBottom`, a second row of the top bar.
  * The bar is plain markup rather than the toolkit's header and toolbar: it is on the start page's first
  * frame, and five components fewer to start there is time the user sees.
  */
 export function PageFrame({
-  title,
   actions,
   footer,
   headerBottom,
   children,
 }: {
-  title: string;
   actions?: ReactNode;
   /** An `IonFooter` from src/ionic, so its code stays with the page that has one. */
   footer?: ReactNode;
   headerBottom?: ReactNode;
   children?: ReactNode;
 }) {
+  const { title } = useShownPage();
   return (
     <IonPage>
       <header className="page-frame-bar">

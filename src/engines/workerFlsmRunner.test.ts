@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FlsmCancelledError } from './flsmRunner';
 import { serveFlsmRequest, type FlsmWorkerReply, type FlsmWorkerRequest } from './flsmWorkerProtocol';
 import { WorkerFlsmRunner, type FlsmWorkerFactory } from './workerFlsmRunner';
-import { createNodeFlsmRunner } from './nodeFlsmRunner';
+import { createNodeFlsmRunner } from '../testing/nodeFlsmRunner';
 
 const message = { ip: '192.168.1.0', finalCidr: 26, subnetHostsList: { value: 254, length: 4 } };
 

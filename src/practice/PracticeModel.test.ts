@@ -3,7 +3,7 @@ import { examQuestions } from './exam';
 import { PracticeModel } from './PracticeModel';
 import { progressStripText } from './progress';
 import { questionTypeOrder } from './questionTypes';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 
 const networkAddressIndex = questionTypeOrder.indexOf('networkAddress');
 const firstIpIndex = questionTypeOrder.indexOf('firstIp');

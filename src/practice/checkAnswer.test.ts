@@ -5,7 +5,7 @@ import { checkAnswer, unknownSlipNote } from './checkAnswer';
 import { questionBuilders } from './generateQuestion';
 import { questionTypeOrder, type PracticeQuestion, type QuestionType } from './questionTypes';
 import type { RandomSource } from './randomSource';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 
 const CIDR = 0;
 const build = (kind: QuestionType, draws: number[]) => questionBuilders[kind](scriptedRandomSource(draws));

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { drawPracticeSubnet, drawPrefixType } from './draws';
 import { PrefixType } from './questionTypes';
 import type { RandomSource } from './randomSource';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 
 const fromGenerator = (g: fc.GeneratorValue): RandomSource => ({
   nextInt: (min, max) => g(fc.integer, { min, max }),

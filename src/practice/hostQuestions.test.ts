@@ -3,7 +3,7 @@ import { buildBroadcastQuestion } from './broadcastQuestion';
 import { buildFirstIpQuestion } from './firstIpQuestion';
 import { buildLastIpQuestion } from './lastIpQuestion';
 import { buildNetworkAddressQuestion } from './networkAddressQuestion';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 import { buildValidHostRangeQuestion } from './validHostRangeQuestion';
 
 // Expected texts are written line by line, so every stored line break and trailing blank shows.

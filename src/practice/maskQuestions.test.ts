@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildHostIpAssignQuestion } from './hostIpAssignQuestion';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 import { buildSubnetDesignQuestion } from './subnetDesignQuestion';
 
 const lines = (...parts: string[]) => parts.join('\n');

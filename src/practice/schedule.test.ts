@@ -5,7 +5,7 @@ import { emptyProgress, isDue, recordAnswer, type PracticeProgress } from './pro
 import { questionTypeOrder, type QuestionType } from './questionTypes';
 import type { RandomSource } from './randomSource';
 import { nextKind } from './schedule';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 
 const DAY = 20_000;
 const weak = (progress = emptyProgress()): PracticeProgress => ({ ...progress, mode: 'weak' });

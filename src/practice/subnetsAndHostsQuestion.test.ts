@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 import { buildSubnetsAndHostsQuestion } from './subnetsAndHostsQuestion';
 
 const lines = (...parts: string[]) => parts.join('\n');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scriptedRandomSource } from './scriptedRandomSource';
+import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 import { buildSummarizationQuestion } from './summarizationQuestion';
 
 const lines = (...parts: string[]) => parts.join('\n');

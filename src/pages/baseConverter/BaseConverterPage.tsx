@@ -10,8 +10,6 @@ import { useOpeningLink } from '../../base/openingLink';
 import { filledText } from '../../elements/fillField';
 import { useResultLink } from '../../elements/resultLink';
 import { useOpenedWith } from '../../elements/useRestore';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
 import { showInAddress } from '../../base/addressBar';
 import { useModel } from '../../base/models';
 import { linkText } from '../../base/pageLink';
@@ -98,7 +96,7 @@ export function BaseConverterPage() {
   );
 
   return (
-    <PageFrame title={pageEntry(Page.baseConverter).title} actions={clearAction} headerBottom={tabBar}>
+    <PageFrame actions={clearAction} headerBottom={tabBar}>
       <IonSegmentView className="base-converter-body">
         <IonSegmentContent
           id="base-converter-bases"

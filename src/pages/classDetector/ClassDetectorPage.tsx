@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
 import { releaseFocus } from '../../base/releaseFocus';
 import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
@@ -53,7 +51,7 @@ export function ClassDetectorPage() {
   );
 
   return (
-    <PageFrame title={pageEntry(Page.ipClassDetector).title} actions={actions}>
+    <PageFrame actions={actions}>
       <div className="class-detector">
         <div aria-hidden="true" className="class-detector-caption">
           IP Address

@@ -1,4 +1,4 @@
-import { share } from '../../app/platform';
+import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
 import { withLink } from '../../elements/resultLink';
 import { privacyLabel, type ClassInfo } from '../../net';

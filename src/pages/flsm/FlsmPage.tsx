@@ -1,8 +1,8 @@
 import { listOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
-import { platformName, saveFile, share } from '../../app/platform';
+import { share } from '../../elements/share';
+import { saveFile } from '../../platform/files';
+import { platformName } from '../../platform/platformName';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
@@ -174,7 +174,7 @@ export function FlsmPage() {
       barrierColor="var(--ordevan-busy-barrier)"
       indicator={busyIndicator(busy, () => model.cancel())}
     >
-      <PageFrame title={pageEntry(Page.flsm).title} actions={actions}>
+      <PageFrame actions={actions}>
         <div className="flsm-page">
           <section className="flsm-section" aria-labelledby="flsm-major-network">
             <div id="flsm-major-network" className="flsm-caption">

@@ -1,4 +1,4 @@
-import type { PlatformName } from '../../app/platform';
+import type { PlatformName } from '../../platform/platformName';
 import { shortestShareRowLength } from '../../engines';
 
 export const flsmShareSubject = 'FLSM Results';

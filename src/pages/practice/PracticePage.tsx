@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { IonFooter } from '../../ionic/IonFooter';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
-import { platformName } from '../../app/platform';
-import { platformTextScale } from '../../app/platformTextScale';
+import { platformName } from '../../platform/platformName';
+import { platformTextScale } from '../../platform/textScale';
 import { useObserved } from '../../base/models';
 import { ActionButton } from '../../elements/ActionButton';
 import { PageFrame } from '../../elements/PageFrame';
@@ -32,7 +30,7 @@ export function PracticePage() {
   );
 
   return (
-    <PageFrame title={pageEntry(Page.practice).title} footer={bar}>
+    <PageFrame footer={bar}>
       <div className="practice-page">
         <PracticeCard
           question={practice.question}

@@ -1,6 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
 import { releaseFocus } from '../../base/releaseFocus';
 import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
@@ -102,7 +100,7 @@ export function SubnettingPage() {
   );
 
   return (
-    <PageFrame title={pageEntry(Page.ordevan).title} actions={actions}>
+    <PageFrame actions={actions}>
       <div className="subnetting-page">
         <div className="subnetting-form">
           <div className="subnetting-caption">IP Address:</div>

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
-import { readClipboard, writeClipboard } from '../../app/platform';
+import { readClipboard, writeClipboard } from '../../platform/clipboard';
 import { useObserved } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
@@ -168,7 +166,7 @@ export function RouteSummarizationPage() {
   );
 
   return (
-    <PageFrame title={pageEntry(Page.routeSummarization).title} actions={actions}>
+    <PageFrame actions={actions}>
       <div className="summarization-page">
         <AddressForm
           field={address}

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { share } from '../../app/platform';
+import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
 import { withLink } from '../../elements/resultLink';
 import { blockSize, type SubnetInfo } from '../../net';

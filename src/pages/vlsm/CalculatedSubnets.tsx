@@ -1,5 +1,5 @@
 import { memo, useId } from 'react';
-import { share } from '../../app/platform';
+import { share } from '../../elements/share';
 import { useObserved } from '../../base/models';
 import { CopyLinkButton } from '../../elements/CopyLinkButton';
 import { withLink } from '../../elements/resultLink';

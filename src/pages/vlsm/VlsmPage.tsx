@@ -1,6 +1,4 @@
 import { useRef, useState } from 'react';
-import { Page } from '../../app/Page';
-import { pageEntry } from '../../app/pageTable';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
@@ -123,7 +121,7 @@ export function VlsmPage() {
   );
 
   return (
-    <PageFrame title={pageEntry(Page.vlsm).title} actions={actions}>
+    <PageFrame actions={actions}>
       <div className="vlsm-page">
         <div className="vlsm-major">
           <div className="vlsm-major-caption">Major IP Address:</div>

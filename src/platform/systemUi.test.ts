@@ -34,13 +34,7 @@ vi.mock('@capacitor/app', () => ({
     exitApp: nativeApp.exitApp,
   },
 }));
-const clipboardWrite = vi.hoisted(() => vi.fn<(options: { string: string }) => Promise<void>>());
-vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: clipboardWrite } }));
-vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: device.lockOrientation } }));
-vi.mock('@capacitor/preferences/dist/esm/web', () => ({ PreferencesWeb: class {} }));
-vi.mock('@capacitor/share', () => ({ Share: {} }));
-vi.mock('@ionic/core/components', () => ({ toastController: {} }));
 
 /** What Ionic does with a "backbutton": asks for handlers by priority and runs the highest one. */
 function ionicBackButtonDispatch(): void {
@@ -65,7 +59,7 @@ describe('the system back action on Android', () => {
   });
 
   it('leaves the app when nothing above the page claims it', async () => {
-    const { exitOnBackAction } = await import('./platform');
+    const { exitOnBackAction } = await import('./systemUi');
     exitOnBackAction();
     await Promise.resolve();
 
@@ -74,7 +68,7 @@ describe('the system back action on Android', () => {
   });
 
   it('leaves an open drawer or dialog to close first', async () => {
-    const { exitOnBackAction } = await import('./platform');
+    const { exitOnBackAction } = await import('./systemUi');
     exitOnBackAction();
     const closeDrawer = vi.fn();
     document.addEventListener('ionBackButton', (event) =>
@@ -105,7 +99,7 @@ describe('orientation and system bars', () => {
     ['ios', []],
   ])('asks for portrait on %s only where the app has no setting of its own', async (platform, calls) => {
     device.platform = platform;
-    const { lockPortrait } = await import('./platform');
+    const { lockPortrait } = await import('./systemUi');
     lockPortrait();
     expect(device.lockOrientation.mock.calls).toEqual(calls);
   });
@@ -116,21 +110,8 @@ describe('orientation and system bars', () => {
     ['web', true, []],
   ])('on %s, with the dark theme %s, sets the system bars to %j', async (platform, isDark, calls) => {
     device.platform = platform;
-    const { styleSystemBars } = await import('./platform');
+    const { styleSystemBars } = await import('./systemUi');
     styleSystemBars(isDark);
     expect(device.setSystemBarsStyle.mock.calls).toEqual(calls);
-  });
-});
-
-describe('writing to the clipboard', () => {
-  it.each([
-    ['a clipboard that takes the text', () => Promise.resolve(), true],
-    ['a refused permission', () => Promise.reject(new DOMException('Denied', 'NotAllowedError')), false],
-    ['no clipboard at all', () => Promise.reject(new Error('Clipboard API not available')), false],
-  ])('reports whether it worked: %s', async (_, write, copied) => {
-    clipboardWrite.mockImplementationOnce(write);
-    const { writeClipboard } = await import('./platform');
-    await expect(writeClipboard('10.0.0.1')).resolves.toBe(copied);
-    expect(clipboardWrite).toHaveBeenLastCalledWith({ string: '10.0.0.1' });
   });
 });

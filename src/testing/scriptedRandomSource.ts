@@ -1,4 +1,4 @@
-import type { RandomSource } from './randomSource';
+import type { RandomSource } from '../practice/randomSource';
 
 export interface ScriptedRandomSource extends RandomSource {
   /** Every range asked for so far, in order. */

@@ -2,19 +2,12 @@
 // main.tsx loads this module in e2e builds alone, so none of it ships.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FlsmModel } from '../engines';
 import { PracticeModel } from '../practice';
-import { scriptedRandomSource } from '../practice/scriptedRandomSource';
+import { scriptedRandomSource } from './scriptedRandomSource';
 import { MessageDialog } from '../elements/MessageDialog';
 import { OkButton } from '../elements/OkButton';
 import type { ModelRegistry } from '../base/modelRegistry';
 import { ModelProvider } from '../base/models';
-
-export interface FlsmDivisionEnds {
-  readonly length: number;
-  readonly first: string;
-  readonly last: string;
-}
 
 export interface TestDialogProps {
   readonly title: string;
@@ -28,8 +21,6 @@ export interface TestDialogProps {
 
 declare global {
   interface Window {
-    /** Runs a division through the real module worker and reads back its ends. */
-    __ordevanFlsm?: (majorAddress: string, majorPrefix: number, count: string) => Promise<FlsmDivisionEnds>;
     /** Opens a message dialog over the current page, following the app's theme. */
     __ordevanShowDialog?: (props: TestDialogProps) => void;
     /**
@@ -38,23 +29,6 @@ declare global {
      */
     __ordevanScriptPractice?: (draws: readonly number[]) => void;
   }
-}
-
-async function divideOnWorker(
-  majorAddress: string,
-  majorPrefix: number,
-  count: string,
-): Promise<FlsmDivisionEnds> {
-  const model = new FlsmModel();
-  model.majorAddress = majorAddress;
-  model.majorPrefix = majorPrefix;
-  model.subnetCount = BigInt(count);
-  await model.compute();
-  const text = (index: number) => {
-    const row = model.subnets.get(index);
-    return `${row.subnet.address}/${row.prefix} ${row.firstHost} - ${row.lastHost} ${row.broadcastAddress}`;
-  };
-  return { length: model.subnets.length, first: text(0), last: text(model.subnets.length - 1) };
 }
 
 function TestDialog({ headlineContent, okCloses, ...texts }: TestDialogProps) {
@@ -83,7 +57,6 @@ function showDialog(registry: ModelRegistry, props: TestDialogProps): void {
 }
 
 export function installE2eHooks(registry: ModelRegistry): void {
-  window.__ordevanFlsm = divideOnWorker;
   window.__ordevanShowDialog = (props) => showDialog(registry, props);
   window.__ordevanScriptPractice = (draws) =>
     registry.put(PracticeModel, new PracticeModel(scriptedRandomSource(draws)));

@@ -2,7 +2,7 @@
 // still sizes "medium" by it. The Android app pins its WebView's text zoom and hands over the system font
 // scale instead. On iOS the system text size reaches a page only through Apple's text-style fonts, whose
 // body size is 17 px at the default setting.
-import { platformName } from './platform';
+import { platformName } from './platformName';
 
 declare global {
   interface Window {

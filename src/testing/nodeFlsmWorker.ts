@@ -1,6 +1,6 @@
-// Node worker_threads entry, the counterpart of flsmWorker.ts for tools and tests run under Node.
+// Node worker_threads entry, the counterpart of engines/flsmWorker.ts for tools and tests run under Node.
 import { parentPort } from 'node:worker_threads';
-import { serveFlsmRequest, type FlsmWorkerRequest } from './flsmWorkerProtocol';
+import { serveFlsmRequest, type FlsmWorkerRequest } from '../engines/flsmWorkerProtocol';
 
 const port = parentPort;
 if (!port) throw new Error('nodeFlsmWorker runs only as a worker thread');

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformName } from './platform';
+import type { PlatformName } from './platformName';
 
 const device = vi.hoisted(() => ({ platform: 'web' as PlatformName }));
-vi.mock('./platform', () => ({ platformName: () => device.platform }));
+vi.mock('./platformName', () => ({ platformName: () => device.platform }));
 
 /**
  * A page where a probe's computed font size depends on its font declaration as the browser's would:
@@ -29,7 +29,7 @@ describe('platformTextScale', () => {
   ] as const)('reads %s from "medium"', async (_, platform, mediumSize, scale) => {
     device.platform = platform;
     stubPage({ 'font-size:medium': mediumSize, 'font:-apple-system-body': '99px' });
-    const { platformTextScale } = await import('./platformTextScale');
+    const { platformTextScale } = await import('./textScale');
     expect(platformTextScale()).toBe(scale);
   });
 
@@ -39,7 +39,7 @@ describe('platformTextScale', () => {
   ])('reads %s on iOS from the body text style', async (_, bodySize, scale) => {
     device.platform = 'ios';
     stubPage({ 'font-size:medium': '16px', 'font:-apple-system-body': bodySize });
-    const { platformTextScale } = await import('./platformTextScale');
+    const { platformTextScale } = await import('./textScale');
     expect(platformTextScale()).toBeCloseTo(scale);
   });
 
@@ -53,7 +53,7 @@ describe('platformTextScale', () => {
     async (given, scale) => {
       device.platform = 'android';
       stubPage({ 'font-size:medium': '16px' }, given);
-      const { platformTextScale } = await import('./platformTextScale');
+      const { platformTextScale } = await import('./textScale');
       expect(platformTextScale()).toBe(scale);
     },
   );

@@ -1,7 +1,7 @@
 import { Worker } from 'node:worker_threads';
-import type { FlsmRunner } from './flsmRunner';
-import type { FlsmWorkerReply } from './flsmWorkerProtocol';
-import { WorkerFlsmRunner } from './workerFlsmRunner';
+import type { FlsmRunner } from '../engines/flsmRunner';
+import type { FlsmWorkerReply } from '../engines/flsmWorkerProtocol';
+import { WorkerFlsmRunner } from '../engines/workerFlsmRunner';
 
 // A worker thread does not inherit tsx's loader, so a small bootstrap registers it before loading the entry.
 function workerBootstrap(): string {
