@@ -50,13 +50,13 @@ export function FlsmResultsSheet({
           <IonToolbar className="flsm-sheet-bar">
             <IonButtons slot="start">
               <ShareButton action={onShare} />
-              {link === null ? null : <CopyLinkButton link={link} />}
               <IonButton aria-label="Export CSV" className="flsm-sheet-button" onClick={onExport}>
                 <IonIcon slot="icon-only" icon={downloadOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>
             <IonTitle>FLSM Results</IonTitle>
             <IonButtons slot="end">
+              {link === null ? null : <CopyLinkButton link={link} />}
               <IonButton aria-label="Close" className="flsm-sheet-button" onClick={onClose}>
                 <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
               </IonButton>
