@@ -40,7 +40,7 @@ export default tseslint.config(
   {
     files: [core],
     // The files that start a worker or run as one.
-    ignores: ['src/engines/flsmWorker.ts', 'src/engines/browserFlsmRunner.ts'],
+    ignores: ['src/engines/flsmWorker.ts', 'src/engines/flsmWorkerClient.ts'],
     rules: { 'no-restricted-globals': ['error', ...browserOnly] },
   },
 );

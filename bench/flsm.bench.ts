@@ -10,7 +10,7 @@ import {
   lastHostOf,
   type FlsmSubnetList,
 } from '../src/engines';
-import { createNodeFlsmRunner } from '../src/testing/nodeFlsmRunner';
+import { startNodeFlsmWorker } from '../src/testing/startNodeFlsmWorker';
 
 const count = 4_194_304;
 // Reading every row's texts through the bulk writer (what the share text and the export use) against
@@ -130,7 +130,7 @@ function readWithPython(): Reading | null {
 }
 
 export async function run(): Promise<void> {
-  const model = new FlsmModel(createNodeFlsmRunner());
+  const model = new FlsmModel(startNodeFlsmWorker);
   model.majorAddress = '10.0.0.0';
   model.majorPrefix = 8;
   model.subnetCount = BigInt(count);

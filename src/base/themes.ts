@@ -63,6 +63,8 @@ function themeVariables(mode: Mode): Record<string, string> {
     '--ordevan-top-bar-icon': mode === 'dark' ? colors.icon.dark : colors.textOnPage.light,
     // Ripples draw at low opacity, so the full orange gives about the 10 % highlight asked for.
     '--ordevan-pressed-highlight': colors.orange,
+    // A plain background under a pressed control, where no ripple draws.
+    '--ordevan-pressed-tint': colors.pressedHighlight,
   });
   // The dark theme keeps Ionic's default primary colour; the light one is indigo.
   if (mode === 'light') Object.assign(variables, ionicPrimary(colors.indigo));

@@ -1,25 +1,32 @@
+// The work the FLSM worker does and the messages that carry it: a request names a job, the worker
+// answers with its progress and then its value or its failure.
 import { computeFlsmSubnets, type FlsmWalkResult, type FlsmWorkerMessage } from './flsmWalk';
 import { csvRowsPerChunk, flsmCsvChunks, flsmCsvRowLimit } from './flsmCsv';
-import {
-  flsmShareTextChunks,
-  maxShareTextLength,
-  shareTextRowsPerChunk,
-  shortestShareRowLength,
-} from './flsmShareText';
+import { flsmShareTextChunks, shareTextRowsPerChunk, shortestShareTextLength } from './flsmShareText';
 import { FlsmSubnetList } from './flsmSubnetList';
 
-/** The work the FLSM worker does, by kind: what it is given and what it hands back. */
-export interface FlsmJobs {
-  walk: { input: FlsmWorkerMessage; value: FlsmWalkResult };
-  shareText: { input: FlsmWalkResult; value: string };
-  csv: { input: FlsmWalkResult; value: FlsmCsvFile };
+/** A share text of the division, as long as it stays within `maxLength` characters. */
+export interface FlsmShareTextRequest {
+  readonly walk: FlsmWalkResult;
+  readonly maxLength: number;
 }
+
+/** The share text, or word that it would be longer than asked for (then nothing is built past the limit). */
+export type FlsmShareTextAnswer =
+  { readonly tooLong: false; readonly text: string } | { readonly tooLong: true };
 
 /** A CSV file of a division; `rows` subnets in it, fewer than the list has when `truncated`. */
 export interface FlsmCsvFile {
   readonly file: Blob;
   readonly rows: number;
   readonly truncated: boolean;
+}
+
+/** The jobs by kind: what each is given and what it hands back. */
+export interface FlsmJobs {
+  walk: { input: FlsmWorkerMessage; value: FlsmWalkResult };
+  shareText: { input: FlsmShareTextRequest; value: FlsmShareTextAnswer };
+  csv: { input: FlsmWalkResult; value: FlsmCsvFile };
 }
 
 export type FlsmJobKind = keyof FlsmJobs;
@@ -33,39 +40,65 @@ export interface FlsmProgress {
   readonly total: number;
 }
 
-/**
- * Runs a job as steps: it yields its progress between chunks so the driver can report it and stop it
- * (a worker is terminated, an in-process run simply stops asking for the next step).
- */
-export function* runFlsmJob(
-  job: FlsmJob,
-): Generator<FlsmProgress, FlsmJobs[FlsmJobKind]['value'], undefined> {
+export interface FlsmWorkerRequest {
+  readonly id: number;
+  readonly job: FlsmJob;
+}
+
+/** A failure carries the error's name, so the other side can tell one kind of failure from another. */
+export type FlsmWorkerReply =
+  | { readonly id: number; readonly type: 'progress'; readonly progress: FlsmProgress }
+  | { readonly id: number; readonly type: 'done'; readonly value: unknown }
+  | { readonly id: number; readonly type: 'failed'; readonly name: string; readonly message: string };
+
+/** Runs one request to its end, posting its progress between chunks, then its value or its failure. */
+export function serveFlsmRequest(request: FlsmWorkerRequest, post: (reply: FlsmWorkerReply) => void): void {
+  const { id } = request;
+  try {
+    const steps = runFlsmJob(request.job);
+    for (let step = steps.next(); ; step = steps.next()) {
+      if (step.done) {
+        post({ id, type: 'done', value: step.value });
+        return;
+      }
+      post({ id, type: 'progress', progress: step.value });
+    }
+  } catch (error) {
+    const { name, message } = error instanceof Error ? error : new Error(String(error));
+    post({ id, type: 'failed', name, message });
+  }
+}
+
+function* runFlsmJob(job: FlsmJob): Generator<FlsmProgress, FlsmJobs[FlsmJobKind]['value'], undefined> {
   switch (job.kind) {
     case 'walk':
       return computeFlsmSubnets(job.input);
     case 'shareText':
-      return yield* buildShareText(new FlsmSubnetList(job.input));
+      return yield* buildShareText(new FlsmSubnetList(job.input.walk), job.input.maxLength);
     case 'csv':
       return yield* buildCsv(new FlsmSubnetList(job.input));
   }
 }
 
-function* buildShareText(list: FlsmSubnetList): Generator<FlsmProgress, string, undefined> {
+function* buildShareText(
+  list: FlsmSubnetList,
+  maxLength: number,
+): Generator<FlsmProgress, FlsmShareTextAnswer, undefined> {
   // A list whose shortest possible text is already too long is refused at once.
-  if (list.length * shortestShareRowLength > maxShareTextLength) throw tooLongToShare();
+  if (shortestShareTextLength(list.length) > maxLength) return { tooLong: true };
   const chunks: string[] = [];
   let length = 0;
   let done = 0;
   for (const chunk of flsmShareTextChunks(list)) {
     length += chunk.length;
-    if (length > maxShareTextLength) throw tooLongToShare();
+    if (length > maxLength) return { tooLong: true };
     chunks.push(chunk);
     if (chunks.length > 1) {
       done = Math.min(list.length, done + shareTextRowsPerChunk);
       yield { done, total: list.length };
     }
   }
-  return chunks.join('');
+  return { tooLong: false, text: chunks.join('') };
 }
 
 /** The file is a Blob made where the text is written, so the page receives a handle, not the text. */
@@ -82,8 +115,4 @@ function* buildCsv(list: FlsmSubnetList): Generator<FlsmProgress, FlsmCsvFile, u
   }
   const file = new Blob(chunks, { type: 'text/csv' });
   return { file, rows, truncated: rows < list.length };
-}
-
-function tooLongToShare(): RangeError {
-  return new RangeError('The results are too long to share as one text');
 }

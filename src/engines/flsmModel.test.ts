@@ -1,29 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { FlsmModel } from './flsmModel';
-import { InProcessFlsmRunner } from './inProcessFlsmRunner';
 import { NoUsableAddressesError } from './flsmFeasibility';
-import type { FlsmRunner } from './flsmRunner';
-import { serveFlsmRequest } from './flsmWorkerProtocol';
-import { WorkerFlsmRunner } from './workerFlsmRunner';
+import { inThreadFlsmWorker } from '../testing/inThreadFlsmWorker';
+import { startNodeFlsmWorker } from '../testing/startNodeFlsmWorker';
+import type { FlsmWorkerFactory } from './flsmWorkerClient';
 
-// A worker stand-in that answers each request on a later task, as a real worker does, until it is ended.
-function laterWorkerRunner(): WorkerFlsmRunner {
-  return new WorkerFlsmRunner((onReply) => {
-    let ended = false;
-    return {
-      post: (request) => setTimeout(() => ended || serveFlsmRequest(request, onReply), 0),
-      terminate: () => (ended = true),
-    };
-  });
-}
+// Share limits as the page passes them: the browser's, and one past any list these tests build.
+const browserShareLimit = 16_000_000;
+const noShareLimit = 2 ** 30;
 
 function modelFor(
   major: string,
   prefix: number,
   count: bigint,
-  runner: FlsmRunner = new InProcessFlsmRunner(),
+  startWorker: FlsmWorkerFactory = inThreadFlsmWorker,
 ): FlsmModel {
-  const model = new FlsmModel(runner);
+  const model = new FlsmModel(startWorker);
   model.majorAddress = major;
   model.majorPrefix = prefix;
   model.subnetCount = count;
@@ -97,11 +89,8 @@ describe('FlsmModel.compute', () => {
     expect(notifications).toBe(0);
   });
 
-  it.each([
-    ['the calling thread', () => new InProcessFlsmRunner()],
-    ['a worker', laterWorkerRunner],
-  ])('lets a second compute on %s replace a running one', async (_, runner) => {
-    const model = modelFor('192.168.1.0', 24, 4n, runner());
+  it('lets a second compute replace a running one', async () => {
+    const model = modelFor('192.168.1.0', 24, 4n);
     const first = model.compute();
     model.subnetCount = 2n;
     const second = model.compute();
@@ -136,7 +125,8 @@ describe('FlsmModel', () => {
   it('builds the share text of the result', async () => {
     const model = modelFor('192.168.1.0', 24, 4n);
     await model.compute();
-    const text = await model.shareText();
+    const answer = await model.shareText(browserShareLimit);
+    const text = answer?.tooLong === false ? answer.text : undefined;
     expect(text?.startsWith('FLSM Results:\n\nSubnet 1: 192.168.1.0/26\nFirst IP: 192.168.1.1/26\n')).toBe(
       true,
     );
@@ -154,7 +144,7 @@ describe('FlsmModel', () => {
     const model = modelFor('10.0.0.0', 8, 1_000_000n);
     await model.compute();
     const progress: number[] = [];
-    const text = model.shareText(({ done, total }) => {
+    const text = model.shareText(noShareLimit, ({ done, total }) => {
       progress.push(done / total);
       if (progress.length === 3) model.cancel();
     });
@@ -170,7 +160,19 @@ describe('FlsmModel', () => {
     const model = modelFor(major, prefix, count);
     await model.compute();
     const progress: unknown[] = [];
-    await expect(model.shareText((step) => progress.push(step))).rejects.toThrow('too long to share');
+    await expect(model.shareText(browserShareLimit, (step) => progress.push(step))).resolves.toEqual({
+      tooLong: true,
+    });
     expect(progress).toEqual([]);
   });
+
+  // Over a real worker an error would lose its class on the way, so "too long" is an answer, not a throw.
+  it('answers too long on a worker thread, one character past the limit and no sooner', async () => {
+    const model = modelFor('10.0.0.0', 8, 4096n, startNodeFlsmWorker);
+    await model.compute();
+    const whole = await model.shareText(noShareLimit);
+    if (whole?.tooLong !== false) throw new Error('the text of 4,096 subnets was not built');
+    await expect(model.shareText(whole.text.length)).resolves.toEqual(whole);
+    await expect(model.shareText(whole.text.length - 1)).resolves.toEqual({ tooLong: true });
+  }, 20_000);
 });

@@ -1,9 +1,15 @@
 import { SubnetInfo, usableHostCount } from '../net';
 import { Observable } from '../observable';
-import { createDefaultFlsmRunner } from './browserFlsmRunner';
 import { checkFlsmFeasibility, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
-import type { FlsmCsvFile } from './flsmJobs';
-import { FlsmCancelledError, type FlsmRunner, type FlsmTask, type ProgressListener } from './flsmRunner';
+import type { FlsmCsvFile, FlsmShareTextAnswer } from './flsmJobs';
+import {
+  FlsmCancelledError,
+  FlsmWorkerClient,
+  startModuleFlsmWorker,
+  type FlsmTask,
+  type FlsmWorkerFactory,
+  type ProgressListener,
+} from './flsmWorkerClient';
 import { FlsmSubnetList } from './flsmSubnetList';
 import { emptyRepeatedList, type FlsmWorkerMessage, type RepeatedList } from './flsmWalk';
 
@@ -21,12 +27,16 @@ export class FlsmModel extends Observable {
   /** One entry per subnet of the last calculation, each the usable host count of the major prefix. */
   hostCounts: RepeatedList = emptyRepeatedList;
   subnets: FlsmSubnetList = FlsmSubnetList.empty;
-  private readonly runner: FlsmRunner;
+  private readonly worker: FlsmWorkerClient;
   private running: FlsmTask<unknown> | null = null;
 
-  constructor(runner: FlsmRunner = createDefaultFlsmRunner()) {
+  /**
+   * `startWorker` starts the worker the jobs run on: the app's module worker unless a test or a tool
+   * under Node hands in its own. The worker starts with the first job.
+   */
+  constructor(startWorker: FlsmWorkerFactory = startModuleFlsmWorker) {
     super();
-    this.runner = runner;
+    this.worker = new FlsmWorkerClient(startWorker);
   }
 
   /** Bits borrowed from the host part for `subnetCount` subnets. */
@@ -63,7 +73,7 @@ export class FlsmModel extends Observable {
       finalCidr: this.finalPrefix(),
       subnetHostsList: hostCounts,
     };
-    const walk = await this.track(() => this.runner.run('walk', message, onProgress));
+    const walk = await this.track(() => this.worker.run('walk', message, onProgress));
     if (walk === cancelled) return 'cancelled';
     this.hostCounts = hostCounts;
     this.subnets = new FlsmSubnetList(walk);
@@ -72,12 +82,13 @@ export class FlsmModel extends Observable {
   }
 
   /**
-   * The share text of `subnets`, built on the worker. Resolves to null when cancelled; fails with a
-   * RangeError when the list is too long to share as one text.
+   * The share text of `subnets`, built on the worker, or `{ tooLong: true }` as soon as it is clear the
+   * text would be longer than `maxLength` characters. Resolves to null when cancelled.
    */
-  async shareText(onProgress?: ProgressListener): Promise<string | null> {
-    const text = await this.track(() => this.runner.run('shareText', this.subnets.walk, onProgress));
-    return text === cancelled ? null : text;
+  async shareText(maxLength: number, onProgress?: ProgressListener): Promise<FlsmShareTextAnswer | null> {
+    const request = { walk: this.subnets.walk, maxLength };
+    const answer = await this.track(() => this.worker.run('shareText', request, onProgress));
+    return answer === cancelled ? null : answer;
   }
 
   /**
@@ -85,7 +96,7 @@ export class FlsmModel extends Observable {
    * cancelled.
    */
   async exportCsv(onProgress?: ProgressListener): Promise<FlsmCsvFile | null> {
-    const csv = await this.track(() => this.runner.run('csv', this.subnets.walk, onProgress));
+    const csv = await this.track(() => this.worker.run('csv', this.subnets.walk, onProgress));
     return csv === cancelled ? null : csv;
   }
 

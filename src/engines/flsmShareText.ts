@@ -4,22 +4,26 @@ import { broadcastOf, firstHostOf, lastHostOf, type FlsmSubnetList } from './fls
 /** Rows of share text per chunk: large enough to keep loop overhead low, small enough to report progress. */
 export const shareTextRowsPerChunk = 16_384;
 
-/** Longest share text built in one piece; past it a phone runs out of memory copying the text around. */
-export const maxShareTextLength = 2 ** 27;
+const header = 'FLSM Results:\n\n';
 
 /**
  * No subnet's block of share text is shorter than this (the shortest, "Subnet 1: 0.0.0.0/30" and three
  * more lines, has 85 characters; a one-digit prefix saves four), so a list's share text is at least this
  * many characters per subnet.
  */
-export const shortestShareRowLength = 80;
+const shortestShareRowLength = 80;
+
+/** No share text of a list of `subnets` subnets is shorter than this. */
+export function shortestShareTextLength(subnets: number): number {
+  return header.length + subnets * shortestShareRowLength;
+}
 
 /** The FLSM share text in chunks of whole subnet blocks, so a long list never has to be one string. */
 export function* flsmShareTextChunks(
   list: FlsmSubnetList,
   rowsPerChunk = shareTextRowsPerChunk,
 ): Generator<string, void, undefined> {
-  yield 'FLSM Results:\n\n';
+  yield header;
   const out = new AsciiWriter();
   const { prefix } = list.walk;
   const slashPrefix = `/${prefix}`;

@@ -1,5 +1,5 @@
 // Module worker entry: each request is run to its end and answered with progress and a copied result.
-import { serveFlsmRequest, type FlsmWorkerRequest } from './flsmWorkerProtocol';
+import { serveFlsmRequest, type FlsmWorkerRequest } from './flsmJobs';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 

@@ -12,10 +12,14 @@ export {
   type FlsmWorkerMessage,
   type RepeatedList,
 } from './flsmWalk';
-export { flsmShareTextChunks, shortestShareRowLength } from './flsmShareText';
+export { flsmShareTextChunks, shortestShareTextLength } from './flsmShareText';
 export { flsmCsvChunks, flsmCsvHeader, flsmCsvRowLimit } from './flsmCsv';
 export { AsciiWriter } from './asciiWriter';
-export { FlsmCancelledError, type FlsmRunner, type FlsmTask, type ProgressListener } from './flsmRunner';
-export type { FlsmCsvFile, FlsmProgress } from './flsmJobs';
-export { InProcessFlsmRunner } from './inProcessFlsmRunner';
+export {
+  FlsmCancelledError,
+  type FlsmTask,
+  type FlsmWorkerFactory,
+  type ProgressListener,
+} from './flsmWorkerClient';
+export type { FlsmCsvFile, FlsmProgress, FlsmShareTextAnswer } from './flsmJobs';
 export { IpBinaryModel, ipBinaryPlaceholder } from './ipBinaryModel';

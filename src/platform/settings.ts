@@ -31,17 +31,30 @@ export async function setBoolean(key: string, value: boolean): Promise<void> {
   }
 }
 
-/** The text stored under key; undefined when there is none. Rejects when the store cannot be read. */
+/** The text stored under key, or undefined when there is none or the store cannot be read. */
 export async function getText(key: string): Promise<string | undefined> {
-  const { value } = await settings.get({ key });
-  return value ?? undefined;
+  try {
+    const { value } = await settings.get({ key });
+    return value ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-/** Stores text under key; rejects when the store refuses it. */
-export async function setText(key: string, text: string): Promise<void> {
-  await settings.set({ key, value: text });
+/** Stores text under key. A failed write is dropped, as for the boolean settings. */
+export async function setText(key: string, value: string): Promise<void> {
+  try {
+    await settings.set({ key, value });
+  } catch {
+    // The record in memory stays right for the run; the next start reads the last one that was written.
+  }
 }
 
+/** Removes whatever is stored under key; a failure leaves it, and its reader checks it again. */
 export async function removeSetting(key: string): Promise<void> {
-  await settings.remove({ key });
+  try {
+    await settings.remove({ key });
+  } catch {
+    // Read again at the next start, where it is set aside again.
+  }
 }

@@ -1,41 +1,34 @@
+import { useState } from 'react';
 import { ConfirmDialog } from '../../elements/ConfirmDialog';
 import { MessageDialog } from '../../elements/MessageDialog';
 import { OkButton } from '../../elements/OkButton';
+import { flsmCsvRowLimit } from '../../engines';
 import { formatGrouped } from '../../net';
 import './FlsmDialogs.css';
 
-/** The dialogs of the FLSM page; at most one is open. */
-export type FlsmDialogKind =
-  'notEnoughSpace' | 'notFeasible' | 'confirmLarge' | 'failed' | 'tooLongToShare' | 'confirmExport';
-
 export type NoUsableAddressesReport = { readonly cidr: number; readonly blockSize: number };
+
+/** The dialogs of the FLSM page, each with what it tells; at most one is open. */
+export type FlsmDialog =
+  | { readonly kind: 'notEnoughSpace' }
+  | { readonly kind: 'notFeasible'; readonly report: NoUsableAddressesReport }
+  | { readonly kind: 'confirmLarge' }
+  /** `headline`: what could not be finished. */
+  | { readonly kind: 'failed'; readonly headline: string }
+  /** `shareLimit`: the longest share text the share sheet takes here, in characters. */
+  | { readonly kind: 'tooLongToShare'; readonly shareLimit: number; readonly subnets: number }
+  | { readonly kind: 'confirmExport'; readonly subnets: number };
 
 export const largeCountWarning =
   "Depending on your device's hardware, calculating a large amount of subnets may take up to several minutes. Meanwhile, your device may stop functioning.\n\nAre you sure you want to continue?";
 
-/**
- * What the dialogs show. Kept after a dialog closes, so a closing dialog keeps its text while it fades.
- */
-export type FlsmDialogTexts = {
-  readonly report: NoUsableAddressesReport;
-  /** The headline of the failure dialog: what could not be finished. */
-  readonly failure: string;
-  /** The longest share text the share sheet takes here, in characters. */
-  readonly shareLimit: number;
-  /** Subnets in the list and how many of them a CSV file holds. */
-  readonly subnets: number;
-  readonly csvRows: number;
-};
-
 export function FlsmDialogs({
-  open,
-  texts,
+  dialog,
   onClose,
   onContinue,
   onExport,
 }: {
-  open: FlsmDialogKind | null;
-  texts: FlsmDialogTexts;
+  dialog: FlsmDialog | null;
   onClose: () => void;
   /** The large count is confirmed. */
   onContinue: () => void;
@@ -46,8 +39,15 @@ export function FlsmDialogs({
     onClose();
     if (confirmed) then();
   };
+  // A closing dialog keeps its text while it fades out.
+  const [lastShown, setLastShown] = useState(dialog);
+  if (dialog !== null && dialog !== lastShown) setLastShown(dialog);
+  const shown = dialog ?? lastShown;
+  const open = dialog?.kind ?? null;
+  const report = shown?.kind === 'notFeasible' ? shown.report : { cidr: 0, blockSize: 0 };
+  const subnets = shown?.kind === 'tooLongToShare' || shown?.kind === 'confirmExport' ? shown.subnets : 0;
+  const shareLimit = shown?.kind === 'tooLongToShare' ? shown.shareLimit : 0;
   const ok = <OkButton action={onClose} />;
-  const { report } = texts;
   return (
     <>
       <MessageDialog
@@ -75,7 +75,7 @@ export function FlsmDialogs({
       <MessageDialog
         isOpen={open === 'failed'}
         title="Error"
-        headline={texts.failure}
+        headline={shown?.kind === 'failed' ? shown.headline : ''}
         message="Something went wrong before it could finish. Nothing has changed; please try again."
         actions={ok}
         onClose={onClose}
@@ -92,9 +92,9 @@ export function FlsmDialogs({
         isOpen={open === 'tooLongToShare'}
         title="Too Long to Share"
         message={
-          `These results are longer than the ${formatGrouped(texts.shareLimit)} characters the share ` +
+          `These results are longer than the ${formatGrouped(shareLimit)} characters the share ` +
           `sheet takes on this device.\n\nExport them as a CSV file instead?` +
-          csvCutNote(texts)
+          csvCutNote(subnets)
         }
         cancelLabel="Cancel"
         confirmLabel="Export CSV"
@@ -103,7 +103,7 @@ export function FlsmDialogs({
       <ConfirmDialog
         isOpen={open === 'confirmExport'}
         title="Export CSV"
-        message={`A spreadsheet holds at most ${formatGrouped(texts.csvRows + 1)} rows.${csvCutNote(texts)}`}
+        message={`A spreadsheet holds at most ${formatGrouped(flsmCsvRowLimit + 1)} rows.${csvCutNote(subnets)}`}
         cancelLabel="Cancel"
         confirmLabel="Export"
         onAnswer={answer(onExport)}
@@ -112,10 +112,10 @@ export function FlsmDialogs({
   );
 }
 
-function csvCutNote({ subnets, csvRows }: FlsmDialogTexts): string {
-  if (subnets <= csvRows) return '';
+function csvCutNote(subnets: number): string {
+  if (subnets <= flsmCsvRowLimit) return '';
   return (
-    ` The file will hold the first ${formatGrouped(csvRows)} of the ` +
+    ` The file will hold the first ${formatGrouped(flsmCsvRowLimit)} of the ` +
     `${formatGrouped(subnets)} subnets, under a header row.`
   );
 }

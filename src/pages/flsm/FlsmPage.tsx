@@ -1,8 +1,5 @@
 import { listOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { share } from '../../elements/share';
-import { saveFile } from '../../platform/files';
-import { platformName } from '../../platform/platformName';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
@@ -19,21 +16,19 @@ import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
 import { useValidationMode } from '../../elements/useValidationMode';
+<<<<<<< HEAD
 import { flsmCsvRowLimit, FlsmModel, NoUsableAddressesError, type FlsmProgress } from '../../engines';
 import { flsmLink, type FlsmInputs } from './flsmLink';
 import { FlsmDialogs, type FlsmDialogKind, type NoUsableAddressesReport } from './FlsmDialogs';
+=======
+import { FlsmModel } from '../../engines';
+import { FlsmDialogs } from './FlsmDialogs';
+>>>>>>> main
 import { FlsmResultsSheet } from './FlsmResultsSheet';
-import { flsmCsvFileName, flsmShareSubject, shortestShareTextOf, shareTextLimit } from './flsmSharing';
 import { takeDown, writeInputs } from './flsmModelWrites';
-import { useDrawerSwipeOff } from './useDrawerSwipeOff';
+import { useFlsmActions, type FlsmBusy } from './useFlsmActions';
 import { useSubnetCountField } from './useSubnetCountField';
 import './FlsmPage.css';
-
-/** What the busy overlay stands for: the division, or a share text or file being built from it. */
-type Busy =
-  { readonly job: 'calculating' } | { readonly job: 'sharing' | 'exporting'; readonly done: number };
-
-const largeCount = 1000n;
 
 /** The FLSM calculator: a major network divided into equal subnets, listed in a bottom sheet. */
 export function FlsmPage() {
@@ -44,20 +39,25 @@ export function FlsmPage() {
   const count = useSubnetCountField(validation);
   const prefixInput = useRef<HTMLInputElement>(null);
   const countInput = useRef<HTMLInputElement>(null);
+<<<<<<< HEAD
   const [busy, setBusy] = useState<Busy | null>(null);
   // The link of the division in the sheet; none until the first of the visit.
   const [resultLink, setResultLink] = useState<string | null>(null);
   const resultsAvailable = resultLink !== null;
   const publishLink = useResultLink(flsmLink);
+=======
+  const [resultsAvailable, setResultsAvailable] = useState(false);
+>>>>>>> main
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [dialog, setDialog] = useState<FlsmDialogKind | null>(null);
-  const [report, setReport] = useState<NoUsableAddressesReport>({ cidr: 0, blockSize: 0 });
-  const [failure, setFailure] = useState('');
-  const shareLimit = shareTextLimit(platformName());
+  const actions = useFlsmActions(() => {
+    setResultsAvailable(true);
+    setSheetOpen(true);
+  });
+  const { busy } = actions;
 
-  useDrawerSwipeOff(busy !== null);
   useTakeDown(() => takeDown(model));
 
+<<<<<<< HEAD
   const fail = (headline: string) => {
     setFailure(headline);
     setDialog('failed');
@@ -78,6 +78,8 @@ export function FlsmPage() {
     }
   };
 
+=======
+>>>>>>> main
   const calculate = () => {
     if (!address.isValid || prefix.value === undefined || count.count === undefined || !count.isValid) {
       validation.checkEveryChange();
@@ -85,20 +87,7 @@ export function FlsmPage() {
     }
     releaseFocus();
     writeInputs(model, address.text, prefix.value, count.count);
-    try {
-      if (model.checkFeasibility(count.count) !== 'feasible') {
-        // The count field already refuses 0, so what is left is a count the network cannot hold.
-        setDialog('notEnoughSpace');
-        return;
-      }
-    } catch (error) {
-      if (!(error instanceof NoUsableAddressesError)) throw error;
-      setReport({ cidr: error.cidr, blockSize: error.blockSize });
-      setDialog('notFeasible');
-      return;
-    }
-    if (count.count >= largeCount) setDialog('confirmLarge');
-    else void compute();
+    actions.divide(count.count);
   };
 
   const reset = () => {
@@ -110,6 +99,7 @@ export function FlsmPage() {
     model.reset();
   };
 
+<<<<<<< HEAD
   const progressOf = (job: 'sharing' | 'exporting') => (progress: FlsmProgress) =>
     setBusy({ job, done: progress.done / progress.total });
 
@@ -166,13 +156,16 @@ export function FlsmPage() {
       {resultsAvailable ? <ResetButton onReset={reset} /> : null}
     </>
   );
+=======
+  const resetAction = resultsAvailable ? <ResetButton onReset={reset} /> : undefined;
+>>>>>>> main
 
   return (
     <BusyOverlay
       busy={busy !== null}
       barrierOpacity={0.3}
       barrierColor="var(--ordevan-busy-barrier)"
-      indicator={busyIndicator(busy, () => model.cancel())}
+      indicator={busyIndicator(busy, actions.cancel)}
     >
       <PageFrame actions={actions}>
         <div className="flsm-page">
@@ -208,28 +201,26 @@ export function FlsmPage() {
         isOpen={sheetOpen}
         inert={busy !== null}
         onClose={() => setSheetOpen(false)}
+<<<<<<< HEAD
         link={resultLink}
         onShare={() => void shareResults()}
         onExport={askToExport}
+=======
+        onShare={actions.shareResults}
+        onExport={actions.askToExport}
+>>>>>>> main
       />
       <FlsmDialogs
-        open={dialog}
-        texts={{
-          report,
-          failure,
-          shareLimit,
-          subnets: model.subnets.length,
-          csvRows: flsmCsvRowLimit,
-        }}
-        onClose={() => setDialog(null)}
-        onContinue={() => void compute()}
-        onExport={() => void exportResults()}
+        dialog={actions.dialog}
+        onClose={actions.closeDialog}
+        onContinue={actions.computeConfirmed}
+        onExport={actions.exportResults}
       />
     </BusyOverlay>
   );
 }
 
-function busyIndicator(busy: Busy | null, cancel: () => void) {
+function busyIndicator(busy: FlsmBusy | null, cancel: () => void) {
   if (busy === null || busy.job === 'calculating') return undefined;
   const label = busy.job === 'sharing' ? 'Preparing the text...' : 'Writing the file...';
   return <BusyIndicator label={label} progress={busy.done} onCancel={cancel} />;

@@ -1,17 +1,11 @@
 import type { PlatformName } from '../../platform/platformName';
-import { shortestShareRowLength } from '../../engines';
 
 export const flsmShareSubject = 'FLSM Results';
 
 export const flsmCsvFileName = 'flsm-results.csv';
 
-/** The shortest share text a list of `subnets` can have: "FLSM Results:\n\n" and a block per subnet. */
-export function shortestShareTextOf(subnets: number): number {
-  return 15 + subnets * shortestShareRowLength;
-}
-
 /**
- * The longest text handed to the share sheet, in characters (all ASCII).
+ * The longest text handed to the share sheet, in characters (all ASCII): the one place that decides it.
  *
  * Android sends the text to the sheet and on to the chosen app inside Binder transactions, whose buffer is
  * 1 MB for the whole process; the text travels as UTF-16, two bytes a character, next to the rest of the

@@ -1,14 +1,28 @@
-import type { FlsmJobKind, FlsmJobs } from './flsmJobs';
-import {
-  FlsmCancelledError,
-  jobOf,
-  type FlsmRunner,
-  type FlsmTask,
-  type ProgressListener,
-} from './flsmRunner';
-import type { FlsmWorkerReply, FlsmWorkerRequest } from './flsmWorkerProtocol';
+import type {
+  FlsmJobKind,
+  FlsmJobs,
+  FlsmJob,
+  FlsmProgress,
+  FlsmWorkerReply,
+  FlsmWorkerRequest,
+} from './flsmJobs';
 
-/** The two things the runner needs from a worker, whatever kind of worker it is. */
+export type ProgressListener = (progress: FlsmProgress) => void;
+
+/** A job in flight. `cancel` stops it and rejects `result` with FlsmCancelledError; after the end it does nothing. */
+export interface FlsmTask<T> {
+  readonly result: Promise<T>;
+  cancel(): void;
+}
+
+export class FlsmCancelledError extends Error {
+  constructor() {
+    super('The FLSM job was cancelled');
+    this.name = 'FlsmCancelledError';
+  }
+}
+
+/** The two things the client needs from a worker, whatever kind of worker it is. */
 export interface FlsmWorkerPort {
   post(request: FlsmWorkerRequest): void;
   terminate(): void;
@@ -20,6 +34,20 @@ export type FlsmWorkerFactory = (
   onCrash: (message: string) => void,
 ) => FlsmWorkerPort;
 
+/** The app's worker: a Vite module worker, in the browser and in the native shells. */
+export const startModuleFlsmWorker: FlsmWorkerFactory = (onReply, onCrash) => {
+  const worker = new Worker(new URL('./flsmWorker.ts', import.meta.url), { type: 'module' });
+  worker.onmessage = (event: MessageEvent<FlsmWorkerReply>) => onReply(event.data);
+  worker.onerror = (event) => {
+    event.preventDefault();
+    onCrash(event.message || 'The FLSM worker stopped');
+  };
+  return {
+    post: (request) => worker.postMessage(request),
+    terminate: () => worker.terminate(),
+  };
+};
+
 interface PendingJob {
   resolve(value: unknown): void;
   reject(reason: Error): void;
@@ -30,7 +58,7 @@ interface PendingJob {
  * Runs jobs on a worker started on first use. Cancelling ends the worker: a job is one synchronous loop
  * there and would not hear a cancel message until it had finished. The next job starts a fresh worker.
  */
-export class WorkerFlsmRunner implements FlsmRunner {
+export class FlsmWorkerClient {
   private readonly startWorker: FlsmWorkerFactory;
   private port: FlsmWorkerPort | null = null;
   private readonly pending = new Map<number, PendingJob>();
@@ -50,7 +78,7 @@ export class WorkerFlsmRunner implements FlsmRunner {
     const result = new Promise<FlsmJobs[K]['value']>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject, onProgress });
     });
-    this.workerPort().post({ id, job: jobOf(kind, input) });
+    this.workerPort().post({ id, job: { kind, input } as FlsmJob });
     return { result, cancel: () => this.cancel(id) };
   }
 
@@ -71,7 +99,7 @@ export class WorkerFlsmRunner implements FlsmRunner {
     }
     this.pending.delete(reply.id);
     if (reply.type === 'done') job.resolve(reply.value);
-    else job.reject(new Error(reply.message));
+    else job.reject(Object.assign(new Error(reply.message), { name: reply.name }));
   }
 
   private cancel(id: number): void {

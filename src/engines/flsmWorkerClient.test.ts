@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FlsmCancelledError } from './flsmRunner';
-import { serveFlsmRequest, type FlsmWorkerReply, type FlsmWorkerRequest } from './flsmWorkerProtocol';
-import { WorkerFlsmRunner, type FlsmWorkerFactory } from './workerFlsmRunner';
-import { createNodeFlsmRunner } from '../testing/nodeFlsmRunner';
+import { serveFlsmRequest, type FlsmWorkerReply, type FlsmWorkerRequest } from './flsmJobs';
+import { FlsmCancelledError, FlsmWorkerClient, type FlsmWorkerFactory } from './flsmWorkerClient';
+import { startNodeFlsmWorker } from '../testing/startNodeFlsmWorker';
 
 const message = { ip: '192.168.1.0', finalCidr: 26, subnetHostsList: { value: 254, length: 4 } };
 
@@ -25,10 +24,10 @@ function heldWorkers() {
   return { factory, started, answerAll, crash: (text: string) => crash(text) };
 }
 
-describe('WorkerFlsmRunner', () => {
+describe('FlsmWorkerClient', () => {
   it('starts one worker on first use and answers jobs from it', async () => {
     const workers = heldWorkers();
-    const runner = new WorkerFlsmRunner(workers.factory);
+    const runner = new FlsmWorkerClient(workers.factory);
     expect(workers.started).toHaveLength(0);
     const first = runner.run('walk', message);
     const second = runner.run('walk', { ...message, finalCidr: 25 });
@@ -40,7 +39,7 @@ describe('WorkerFlsmRunner', () => {
 
   it('ends the worker on cancel and starts a fresh one for the next job', async () => {
     const workers = heldWorkers();
-    const runner = new WorkerFlsmRunner(workers.factory);
+    const runner = new FlsmWorkerClient(workers.factory);
     const task = runner.run('walk', message);
     task.cancel();
     await expect(task.result).rejects.toBeInstanceOf(FlsmCancelledError);
@@ -53,7 +52,7 @@ describe('WorkerFlsmRunner', () => {
 
   it('fails the waiting jobs when the worker crashes, and passes job failures on', async () => {
     const workers = heldWorkers();
-    const runner = new WorkerFlsmRunner(workers.factory);
+    const runner = new FlsmWorkerClient(workers.factory);
     const crashed = runner.run('walk', message);
     workers.crash('worker script failed to load');
     await expect(crashed.result).rejects.toThrow('worker script failed to load');
@@ -63,13 +62,17 @@ describe('WorkerFlsmRunner', () => {
       subnetHostsList: { value: 0, length: 2 },
     });
     workers.answerAll();
-    await expect(pastTheEnd.result).rejects.toThrow('past the end of the address space');
+    // The failure keeps its name on the way back, though not its class.
+    await expect(pastTheEnd.result).rejects.toMatchObject({
+      name: 'RangeError',
+      message: 'The subnets run past the end of the address space',
+    });
   });
 });
 
-describe('createNodeFlsmRunner', () => {
+describe('startNodeFlsmWorker', () => {
   it('runs a walk on a real worker thread', async () => {
-    const task = createNodeFlsmRunner().run('walk', {
+    const task = new FlsmWorkerClient(startNodeFlsmWorker).run('walk', {
       ...message,
       ip: '10.0.0.0',
       finalCidr: 30,

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { useModel } from '../../base/models';
+import { share } from '../../elements/share';
+import {
+  flsmCsvRowLimit,
+  FlsmModel,
+  NoUsableAddressesError,
+  shortestShareTextLength,
+  type FlsmProgress,
+  type FlsmShareTextAnswer,
+} from '../../engines';
+import { saveFile } from '../../platform/files';
+import { platformName } from '../../platform/platformName';
+import type { FlsmDialog } from './FlsmDialogs';
+import { flsmCsvFileName, flsmShareSubject, shareTextLimit } from './flsmSharing';
+import { useDrawerSwipeOff } from './useDrawerSwipeOff';
+
+/** What the busy overlay stands for: the division, or a share text or file being built from it. */
+export type FlsmBusy =
+  { readonly job: 'calculating' } | { readonly job: 'sharing' | 'exporting'; readonly done: number };
+
+const largeCount = 1000n;
+
+/**
+ * The FLSM page's work on the worker and what it asks of the user along the way: the busy state (while
+ * it lasts the drawer stays shut), and the one dialog open at a time with what it tells.
+ */
+export function useFlsmActions(onDivided: () => void) {
+  const model = useModel(FlsmModel);
+  const [busy, setBusy] = useState<FlsmBusy | null>(null);
+  const [dialog, setDialog] = useState<FlsmDialog | null>(null);
+  useDrawerSwipeOff(busy !== null);
+
+  const fail = (headline: string) => setDialog({ kind: 'failed', headline });
+
+  const compute = async () => {
+    setBusy({ job: 'calculating' });
+    try {
+      if ((await model.compute()) === 'completed') onDivided();
+    } catch {
+      fail('Calculation Failed');
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  /** Divides the major network the model holds into `count` subnets, once they fit and, if many, once confirmed. */
+  const divide = (count: bigint) => {
+    try {
+      if (model.checkFeasibility(count) !== 'feasible') {
+        // The count field already refuses 0, so what is left is a count the network cannot hold.
+        setDialog({ kind: 'notEnoughSpace' });
+        return;
+      }
+    } catch (error) {
+      if (!(error instanceof NoUsableAddressesError)) throw error;
+      setDialog({ kind: 'notFeasible', report: { cidr: error.cidr, blockSize: error.blockSize } });
+      return;
+    }
+    if (count >= largeCount) setDialog({ kind: 'confirmLarge' });
+    else void compute();
+  };
+
+  const progressOf = (job: 'sharing' | 'exporting') => (progress: FlsmProgress) =>
+    setBusy({ job, done: progress.done / progress.total });
+
+  const shareResults = async () => {
+    const shareLimit = shareTextLimit(platformName());
+    const tooLong: FlsmDialog = { kind: 'tooLongToShare', shareLimit, subnets: model.subnets.length };
+    // Too long to share whatever the addresses: said at once, without building anything.
+    if (shortestShareTextLength(model.subnets.length) > shareLimit) {
+      setDialog(tooLong);
+      return;
+    }
+    setBusy({ job: 'sharing', done: 0 });
+    let answer: FlsmShareTextAnswer | null;
+    try {
+      answer = await model.shareText(shareLimit, progressOf('sharing'));
+    } catch {
+      fail('Sharing Failed');
+      return;
+    } finally {
+      setBusy(null);
+    }
+    if (answer === null) return;
+    // The export is the way out for a text too long for the share sheet.
+    if (answer.tooLong) setDialog(tooLong);
+    else await share(answer.text, flsmShareSubject);
+  };
+
+  const exportResults = async () => {
+    setBusy({ job: 'exporting', done: 0 });
+    try {
+      const csv = await model.exportCsv(progressOf('exporting'));
+      if (csv !== null) await saveFile(csv.file, flsmCsvFileName, flsmShareSubject);
+    } catch {
+      fail('Export Failed');
+    } finally {
+      setBusy(null);
+    }
+  };
+
+  const askToExport = () => {
+    const subnets = model.subnets.length;
+    if (subnets > flsmCsvRowLimit) setDialog({ kind: 'confirmExport', subnets });
+    else void exportResults();
+  };
+
+  return {
+    busy,
+    dialog,
+    closeDialog: () => setDialog(null),
+    divide,
+    /** The large count of the open warning is confirmed. */
+    computeConfirmed: () => void compute(),
+    shareResults: () => void shareResults(),
+    askToExport,
+    exportResults: () => void exportResults(),
+    cancel: () => model.cancel(),
+  };
+}
