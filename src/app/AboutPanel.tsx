@@ -16,7 +16,10 @@ export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () =
       </h2>
       <div className="about-panel-content">
         <p>Ordevan v1.1.0</p>
-        <p>Your practice progress is kept on this device, beside the dark-mode choice; nothing leaves it.</p>
+        <p>
+          Your practice progress and the last 20 calculations of each calculator page (its Recent list clears
+          them) are kept on this device, beside the dark-mode choice; nothing leaves it.
+        </p>
         <p className="about-panel-feedback">
           If you have encountered any problems, please send me feedback so I can solve the problem as soon as
           possible.
@@ -26,10 +29,6 @@ export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () =
           <FitText fontSize={18} className="about-panel-mail-line">
             <span className="about-panel-address">{feedbackEmail}</span>
           </FitText>
-        </p>
-        <p className="about-panel-feedback">
-          Everything is computed on this phone and nothing leaves it. Kept here: the dark-mode choice and the
-          last 20 calculations of each calculator page (its Recent list clears them).
         </p>
         <p className="about-panel-developer">
           Developed by: <span className="about-panel-developer-name">{developerName}</span>
