@@ -1,12 +1,15 @@
 import { timeOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { afterNextPaint } from '../base/afterNextPaint';
 import { useObserved } from '../base/models';
 import { parseLink, type RecentLinkKind } from '../base/pageLink';
 import { RecentCalculations, type RecentEntry } from '../base/recentCalculations';
 import { IconButton } from './IconButton';
-import { RecentList } from './RecentList';
 import { showToast } from './toast';
+
+// The list's dialog is not needed to draw a page, the start page included: its code comes once a page
+// has something to list, with the button, long before anyone can tap it.
+const RecentList = lazy(() => import('./RecentList').then((module) => ({ default: module.RecentList })));
 
 /**
  * The top bar's "Recent" button, shown once the page has calculations to come back to, and the list it
@@ -50,19 +53,21 @@ export function RecentButton<Inputs>({
   return (
     <>
       <IconButton icon={timeOutline} label="Recent" action={() => setOpen(true)} className="top-bar-button" />
-      <RecentList
-        isOpen={isOpen && entries.length > 0}
-        entries={entries}
-        shortForm={(link) => kind.shortForm(inputsOf(link))}
-        onChoose={choose}
-        onRemove={(entry) => {
-          // The list goes with its last entry, and must not come back by itself with the next one.
-          if (entries.length === 1) setOpen(false);
-          void recent.remove(name, entry.link);
-        }}
-        onClear={clear}
-        onClose={() => setOpen(false)}
-      />
+      <Suspense>
+        <RecentList
+          isOpen={isOpen && entries.length > 0}
+          entries={entries}
+          shortForm={(link) => kind.shortForm(inputsOf(link))}
+          onChoose={choose}
+          onRemove={(entry) => {
+            // The list goes with its last entry, and must not come back by itself with the next one.
+            if (entries.length === 1) setOpen(false);
+            void recent.remove(name, entry.link);
+          }}
+          onClear={clear}
+          onClose={() => setOpen(false)}
+        />
+      </Suspense>
     </>
   );
 }
