@@ -3,6 +3,7 @@ import { ResultRow, type ResultRowProps } from './ResultRow';
 import { RowDivider } from './RowDivider';
 import { CopyLinkButton } from './CopyLinkButton';
 import { ShareButton } from './ShareButton';
+import { StaleNote } from './StaleNote';
 import './ResultCard.css';
 
 /** A row of a result card: a label and value, or a row of the page's own making under a key. */
@@ -10,8 +11,9 @@ export type ResultCardRow = ResultRowProps | { key: string; row: ReactNode };
 
 /**
  * The card a result view stands on: a header row in three equal parts (share button, centred heading,
- * and the copy-link button when the result has a link), a gap, then the rows with a divider between
- * each two.
+ * the copy-link button when the result has a link), a gap, then the rows with a divider between each
+ * two. A result that no longer matches its inputs greys out under a note, and still shares and copies
+ * what it shows.
  */
 export function ResultCard({
   heading,
@@ -20,6 +22,8 @@ export function ResultCard({
   headerGap,
   rows,
   headingRef,
+  stale,
+  legend,
 }: {
   heading: string;
   /** The heading takes the focus from here, so a new result is announced and reached first. */
@@ -29,9 +33,13 @@ export function ResultCard({
   link?: string | undefined;
   headerGap: number;
   rows: readonly ResultCardRow[];
+  /** Whether the inputs changed since this result; the card has no note where a result always follows them. */
+  stale?: boolean;
+  /** A line above the rows that explains how they are drawn. */
+  legend?: ReactNode;
 }) {
   return (
-    <section aria-label={heading} className="result-card">
+    <section aria-label={heading} className={stale ? 'result-card results-stale' : 'result-card'}>
       <div className="result-card-header" style={{ marginBottom: headerGap }}>
         <div className="result-card-share">
           <ShareButton action={onShare} />
@@ -41,6 +49,8 @@ export function ResultCard({
         </h2>
         <div className="result-card-link">{link === undefined ? null : <CopyLinkButton link={link} />}</div>
       </div>
+      {stale === undefined ? null : <StaleNote stale={stale} />}
+      {legend}
       {rows.map((entry, index) => {
         const key = 'row' in entry ? entry.key : entry.label;
         return (

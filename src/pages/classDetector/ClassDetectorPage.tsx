@@ -61,7 +61,11 @@ export function ClassDetectorPage() {
         </div>
         {result ? (
           <div className="class-detector-result">
-            <ClassResultView info={result.info} link={result.link} />
+            <ClassResultView
+              info={result.info}
+              link={result.link}
+              stale={address.text !== result.info.address}
+            />
           </div>
         ) : null}
         <CalculateButton action={calculate} />

@@ -1,3 +1,4 @@
+import { CopyTarget } from '../../elements/CopyTarget';
 import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
 import { withLink } from '../../elements/resultLink';
@@ -6,11 +7,12 @@ import { classDetectorShareSubject, classDetectorShareText } from './classDetect
 import './ClassResultView.css';
 
 /** The classful description of an address, with a share button that hands it over as text. */
-export function ClassResultView({ info, link }: { info: ClassInfo; link: string }) {
+export function ClassResultView({ info, link, stale }: { info: ClassInfo; link: string; stale: boolean }) {
   return (
     <ResultCard
       heading="IP DATA"
       headerGap={15}
+      stale={stale}
       onShare={() => void share(withLink(classDetectorShareText(info), link), classDetectorShareSubject)}
       link={link}
       rows={[
@@ -36,12 +38,14 @@ export function ClassResultView({ info, link }: { info: ClassInfo; link: string 
 function PrivateRangeRow({ range }: { range: string }) {
   return (
     <div role="group" aria-label="Private Range" className="result-row">
-      <div className="private-range-line">
-        <span className="result-row-label private-range-label">Private Range</span>
-        <span data-role="value" className="result-row-value private-range-value">
-          {range}
-        </span>
-      </div>
+      <CopyTarget label="Private Range" text={range} className="result-row-first">
+        <div className="private-range-line">
+          <span className="result-row-label private-range-label">Private Range</span>
+          <span data-role="value" className="result-row-value private-range-value">
+            {range}
+          </span>
+        </div>
+      </CopyTarget>
     </div>
   );
 }

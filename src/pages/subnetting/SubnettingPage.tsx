@@ -92,6 +92,13 @@ export function SubnettingPage() {
     focusPageTitle();
   };
 
+  // What CALCULATE would compute now: an empty prefix field stands for /24.
+  const stale =
+    result !== null &&
+    (address.text !== result.info.address ||
+      (prefixField.text === '' ? String(defaultPrefix) : prefixField.text) !==
+        result.info.prefixLength.toFixed(0));
+
   const actions = (
     <>
       <RecentButton kind={subnettingLink} onRestore={restore} />
@@ -132,7 +139,12 @@ export function SubnettingPage() {
         <PrefixPanel prefix={prefix} />
         <PrefixSlider value={prefix} onChange={slide} />
         {resultsShown && result ? (
-          <SubnettingResultView info={result.info} link={result.link} headingRef={resultsHeading} />
+          <SubnettingResultView
+            info={result.info}
+            link={result.link}
+            stale={stale}
+            headingRef={resultsHeading}
+          />
         ) : null}
         <CalculateButton action={calculate} />
       </div>

@@ -181,6 +181,7 @@ export function RouteSummarizationPage() {
             result={shownResult.summary}
             selectedAddresses={shownResult.selectedAddresses}
             link={shownResult.link}
+            stale={!sameAddresses(model.entries, shownResult.selectedAddresses)}
             headingRef={resultHeading}
           />
         ) : null}
@@ -211,4 +212,11 @@ function useIsShown(): { readonly current: boolean } {
     };
   }, []);
   return shown;
+}
+
+/** Whether the list holds the addresses a summary was computed over, in the same order. */
+function sameAddresses(entries: readonly SubnetInfo[], selected: readonly string[]): boolean {
+  return (
+    entries.length === selected.length && entries.every((entry, index) => entry.address === selected[index])
+  );
 }

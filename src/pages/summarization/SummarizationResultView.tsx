@@ -10,6 +10,7 @@ export function SummarizationResultView({
   result,
   selectedAddresses,
   link,
+  stale,
   headingRef,
 }: {
   result: SubnetInfo;
@@ -17,6 +18,8 @@ export function SummarizationResultView({
   selectedAddresses: readonly string[];
   /** The link that brings this result back; the share text ends with it. */
   link: string;
+  /** The list no longer holds the addresses the summary was computed over. */
+  stale: boolean;
   headingRef?: Ref<HTMLHeadingElement>;
 }) {
   const prefix = result.prefixLength.toFixed(0);
@@ -25,6 +28,7 @@ export function SummarizationResultView({
       heading="SUMMARIZATION RESULT"
       headerGap={10}
       headingRef={headingRef}
+      stale={stale}
       onShare={() =>
         void share(
           withLink(summarizationShareText(selectedAddresses, result), link),

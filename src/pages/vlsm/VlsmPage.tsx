@@ -26,6 +26,8 @@ import { vlsmLink, type VlsmInputs } from './vlsmLink';
 import { VlsmSummaryCard } from './VlsmSummaryCard';
 import './VlsmPage.css';
 
+type LayoutInputs = { readonly address: string; readonly prefix: number; readonly hosts: readonly number[] };
+
 /**
  * The VLSM calculator: a major network, the host counts of the subnets it must hold, and on CALCULATE
  * the subnets laid out largest first inside it.
@@ -40,6 +42,8 @@ export function VlsmPage() {
   const resultsShown = resultLink !== null;
   const [hostCountRefused, setHostCountRefused] = useState(false);
   const publishLink = useResultLink(vlsmLink);
+  // The inputs of the layout on screen, to tell when they have changed since.
+  const [laidOut, setLaidOut] = useState<LayoutInputs | null>(null);
   const [noSubnetsOpen, setNoSubnetsOpen] = useState(false);
   const [shortfallOpen, setShortfallOpen] = useState(false);
   // Kept after the dialog closes, so it does not go blank while it fades out.
@@ -69,6 +73,7 @@ export function VlsmPage() {
         hosts: model.requiredHosts.map(String),
       };
       model.allocate();
+      setLaidOut({ address: address.text, prefix: prefix.value, hosts: model.requiredHosts });
       setResultLink(publishLink(inputs));
       return;
     }
@@ -141,7 +146,11 @@ export function VlsmPage() {
         {resultLink === null ? null : (
           <>
             <VlsmSummaryCard />
-            <CalculatedSubnets link={resultLink} />
+            <CalculatedSubnets
+              layoutHosts={laidOut?.hosts ?? []}
+              majorChanged={laidOut?.address !== address.text || laidOut.prefix !== prefix.value}
+              link={resultLink}
+            />
           </>
         )}
         <CalculateButton action={calculate} />
