@@ -127,6 +127,7 @@ export function FlsmPage() {
           if (resultLink !== null) actions.shareResults(resultLink);
         }}
         onExport={actions.askToExport}
+        typed={{ address: address.text, prefix: prefix.value, count: count.count }}
       />
       <FlsmDialogs
         dialog={actions.dialog}

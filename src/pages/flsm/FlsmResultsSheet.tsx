@@ -11,8 +11,10 @@ import { useState } from 'react';
 import { useObserved } from '../../base/models';
 import { CopyLinkButton } from '../../elements/CopyLinkButton';
 import { ShareButton } from '../../elements/ShareButton';
+import { StaleNote } from '../../elements/StaleNote';
 import { FlsmModel } from '../../engines';
 import { FlsmGoTo } from './FlsmGoTo';
+import { isDivisionOf, type TypedDivision } from './typedDivision';
 import { VirtualSubnetList, type Jump } from './VirtualSubnetList';
 import './FlsmResultsSheet.css';
 
@@ -27,6 +29,7 @@ export function FlsmResultsSheet({
   link,
   onShare,
   onExport,
+  typed,
 }: {
   isOpen: boolean;
   /** True while the page is busy: nothing in the sheet takes input. */
@@ -36,8 +39,11 @@ export function FlsmResultsSheet({
   link: string | null;
   onShare: () => void;
   onExport: () => void;
+  /** The form as it stands: the list greys out under a note when it was divided from other inputs. */
+  typed: TypedDivision;
 }) {
   const { subnets } = useObserved(FlsmModel);
+  const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
   const [jump, setJump] = useState<Jump | null>(null);
   return (
     <IonModal
@@ -48,7 +54,7 @@ export function FlsmResultsSheet({
       className="flsm-results-sheet"
       htmlAttributes={{ 'aria-label': 'FLSM Results' }}
     >
-      <div className="flsm-sheet" inert={inert}>
+      <div className={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'} inert={inert}>
         <IonHeader className="ion-no-border">
           <IonToolbar className="flsm-sheet-bar">
             <IonButtons slot="start">
@@ -66,6 +72,7 @@ export function FlsmResultsSheet({
             </IonButtons>
           </IonToolbar>
         </IonHeader>
+        <StaleNote stale={stale} />
         <FlsmGoTo list={subnets} onGo={(index) => setJump({ index })} />
         <IonContent scrollY={false} className="flsm-sheet-content">
           <VirtualSubnetList list={subnets} jump={jump} />
