@@ -3,7 +3,7 @@ import { Page as AppPage } from '../src/app/pageTable';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openPage } from './support/drawer';
 import { swipeAcross } from './support/swipe';
-import { typeKeys } from './support/typing';
+import { pasteOver, typeKeys } from './support/typing';
 
 // The base converter as a person uses it: typing into any of the four fields and reading the other
 // three, tapping or swiping between the tabs, converting an address to binary and clearing.
@@ -142,6 +142,56 @@ test.describe('base converter tab', () => {
       await expect(field(page, base), base).toHaveValue(kept);
       await field(page, base).clear();
     }
+  });
+
+  test('a converted number longer than its field is shown whole on further lines inside it', async ({
+    page,
+  }) => {
+    // 3232235777 is 32 binary digits; fifteen F digits are sixty 1s.
+    for (const [base, typed, binary] of [
+      ['decimal', '3232235777', '11000000101010000000000100000001'],
+      ['hex', 'f'.repeat(15), '1'.repeat(60)],
+    ] as const) {
+      await typeKeys(field(page, base), typed);
+      const shown = field(page, 'binary');
+      await expect(shown).toHaveValue(binary);
+      const box = await shown.evaluate((element) => ({
+        scrollWidth: element.scrollWidth,
+        clientWidth: element.clientWidth,
+        scrollHeight: element.scrollHeight,
+        clientHeight: element.clientHeight,
+      }));
+      // Nothing hidden sideways or below: the field has grown to hold every digit.
+      expect(box.scrollWidth, typed).toBeLessThanOrEqual(box.clientWidth);
+      expect(box.scrollHeight, typed).toBeLessThanOrEqual(box.clientHeight);
+      expect(box.clientHeight, typed).toBeGreaterThan(56);
+      await field(page, base).clear();
+      await expect(shown).toHaveValue('');
+      expect(await shown.evaluate((element) => element.clientHeight)).toBe(56);
+    }
+  });
+
+  test('a paste goes in whole or, with other characters or too long, not at all', async ({ page }) => {
+    const cases: [Base, string, string][] = [
+      ['hex', '0xFF', 'Not a hexadecimal number'],
+      ['binary', '1011 0101', 'Not a binary number'],
+      ['binary', '1'.repeat(51), 'Not a binary number'],
+      ['octal', '128', 'Not an octal number'],
+      ['decimal', '1,000', 'Not a decimal number'],
+    ];
+    for (const [base, pasted, refusal] of cases) {
+      await pasteOver(field(page, base), pasted);
+      await expect(field(page, base), pasted).toHaveValue('');
+      await expect(page.getByRole('alert').filter({ hasText: refusal })).toBeVisible();
+    }
+    await pasteOver(field(page, 'hex'), ' c0a80101 ');
+    await expectFields(page, {
+      binary: '11000000101010000000000100000001',
+      octal: '30052000401',
+      decimal: '3232235777',
+      hex: 'c0a80101',
+    });
+    await expect(page.getByRole('alert').filter({ hasText: /Not an? / })).toHaveCount(0);
   });
 
   test('the clear button comes with the first digit and empties everything', async ({ page }) => {

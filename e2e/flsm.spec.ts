@@ -326,6 +326,27 @@ async function dragScrollBar(page: Page, fraction: number) {
   await page.mouse.up();
 }
 
+test('an opened row at the foot of the sheet scrolls up just enough to show its lines', async ({ page }) => {
+  await openFlsm(page);
+  await divide(page, '192.168.1.0', '24', '64');
+  await expect(row(page, 1)).toBeVisible();
+  // The lowest row whose whole title is on screen: its lines, once opened, would fall below the sheet.
+  const lowest = await listHost(page).evaluate((host) => {
+    const view = host.getBoundingClientRect();
+    const whole = [...host.querySelectorAll<HTMLElement>('.flsm-row-tile')].filter(
+      (tile) => tile.getBoundingClientRect().bottom <= view.bottom,
+    );
+    return Math.max(
+      ...whole.map((tile) => Number(tile.querySelector('.flsm-row-number')?.textContent?.slice(1))),
+    );
+  });
+  await row(page, lowest).click();
+  const item = rows(page).filter({ has: page.getByRole('button', { name: tileName(lowest) }) });
+  // Its lines, the last of them the broadcast address, wholly on screen.
+  await expect(item.locator('.flsm-row-details')).toBeInViewport({ ratio: 1 });
+  await expect(row(page, lowest)).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('long lists', () => {
   test('10.0.0.0/8 into 4,194,304: opened rows stay open, and the last row is reached', async ({ page }) => {
     await openFlsm(page);

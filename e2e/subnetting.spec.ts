@@ -74,11 +74,39 @@ test.describe('address field', () => {
     await expect(field).toHaveValue('192.168.1.130');
   });
 
-  test('filters a paste and edits in the middle of the text', async ({ page, context }) => {
+  test('a paste that is not an address is refused whole and says so; a clean one goes in', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.evaluate(() => navigator.clipboard.writeText(' 10.0.0.1x'));
     const field = addressField(page);
-    await field.click();
+    await typeKeys(field, '10.0');
+    for (const hostile of [
+      '10.0.0.1 5',
+      '1e3.0.0.1',
+      '-10.0.0.1',
+      '1 72.16.0.1',
+      '10.0.0.1\t5',
+      '1٣.0.0.1',
+      ' 10.0.0.1x',
+    ]) {
+      await page.evaluate((text) => navigator.clipboard.writeText(text), hostile);
+      await field.selectText();
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(field, hostile).toHaveValue('10.0');
+      await expect(page.getByRole('alert').filter({ hasText: 'Not an IP address' })).toBeVisible();
+    }
+    // The text and the cursor are as they were; the next edit takes the message away.
+    expect(
+      await field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+    ).toEqual([4, 4]);
+    await page.keyboard.press('End');
+    await page.keyboard.type('.');
+    await expect(page.getByText('Not an IP address')).toHaveCount(0);
+    await expect(field).toHaveValue('10.0.');
+
+    await field.fill('');
+    await page.evaluate(() => navigator.clipboard.writeText(' 10.0.0.1 '));
     await page.keyboard.press('ControlOrMeta+V');
     await expect(field).toHaveValue('10.0.0.1');
     // Cursor after "10.0.0": delete that last 0 and type 55 in its place.
@@ -88,6 +116,43 @@ test.describe('address field', () => {
     await expect(field).toHaveValue('10.0.55.1');
     await page.keyboard.type('a');
     await expect(field).toHaveValue('10.0.55.1');
+  });
+
+  test('an address pasted with its mask fills both fields; a broken mask changes nothing', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    for (const [pasted, prefix] of [
+      ['10.0.0.1 255.255.255.0', '24'],
+      ['172.16.4.1/255.255.252.0', '22'],
+    ] as const) {
+      await addressField(page).fill('');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await addressField(page).click();
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(addressField(page)).toHaveValue(pasted.split(/[ /]/)[0] ?? '');
+      await expect(prefixField(page)).toHaveValue(prefix);
+      await expect(slider(page)).toHaveValue(prefix);
+    }
+    await page.evaluate(() => navigator.clipboard.writeText('10.9.9.9 255.0.255.0'));
+    await addressField(page).selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(page.getByRole('alert').filter({ hasText: 'Invalid mask' })).toBeVisible();
+    await expect(addressField(page)).toHaveValue('172.16.4.1');
+    await expect(prefixField(page)).toHaveValue('22');
+
+    // The prefix field reads a paste whole too.
+    await page.evaluate(() => navigator.clipboard.writeText('2 4'));
+    await prefixField(page).selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(prefixField(page)).toHaveValue('22');
+    await expect(page.getByRole('alert').filter({ hasText: 'Not a prefix' })).toBeVisible();
+    await page.evaluate(() => navigator.clipboard.writeText('/26'));
+    await prefixField(page).selectText();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(prefixField(page)).toHaveValue('26');
+    await expect(page.getByText('Not a prefix')).toHaveCount(0);
   });
 
   test('an address pasted with its prefix fills both fields, and a comma types a dot', async ({

@@ -133,10 +133,13 @@ test.describe('adding addresses', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await start(page);
     await typeKeys(addressField(page), '10.1');
-    await page.evaluate(() => navigator.clipboard.writeText('not an address'));
-    await pasteButton(page).click();
-    await expect(toast(page)).toContainText('No IP address on the clipboard');
-    await expect(addressField(page)).toHaveValue('10.1');
+    // Digits and dots in a text that is not an address never make one (1e3.0.0.1 is not 13.0.0.1).
+    for (const clipboard of ['not an address', '1e3.0.0.1']) {
+      await page.evaluate((text) => navigator.clipboard.writeText(text), clipboard);
+      await pasteButton(page).click();
+      await expect(toast(page)).toContainText('No IP address on the clipboard');
+      await expect(addressField(page)).toHaveValue('10.1');
+    }
     await expect(page.getByText('Invalid IP address')).toHaveCount(0);
   });
 
@@ -272,6 +275,27 @@ test.describe('the list', () => {
     await first.getByRole('button', { name: 'Remove 10.0.0.1' }).click();
     await expect(rows(page)).toHaveCount(1);
     expect((await listedRows(page))[0]?.slice(0, 2)).toEqual(['IP 1', '10.0.0.2']);
+  });
+
+  test('a keyboard reaches each row remove button by Tab, named for its row, and removes that row', async ({
+    page,
+  }) => {
+    await start(page);
+    await addAddresses(page, '10.0.0.1', '10.0.0.2', '10.0.0.3');
+    const second = row(page, 'IP 2');
+    await second.getByRole('button', { name: 'Copy 10.0.0.2' }).focus();
+    await page.keyboard.press('Tab');
+    const remove = second.getByRole('button', { name: 'Remove IP 2', exact: true });
+    await expect(remove).toBeFocused();
+    // Drawn while it has the focus, so the person at the keyboard sees where it is.
+    await expect(remove).toHaveCSS('opacity', '1');
+    await page.keyboard.press('Enter');
+    await expect(rows(page)).toHaveCount(2);
+    expect((await listedRows(page)).map((entry) => entry.slice(0, 2))).toEqual([
+      ['IP 1', '10.0.0.1'],
+      ['IP 2', '10.0.0.3'],
+    ]);
+    await expectNoSeriousAxeViolations(page, 'the list after a keyboard removal');
   });
 
   test('the copy button puts the address on the clipboard and says so', async ({ page, context }) => {

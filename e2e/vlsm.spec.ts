@@ -5,7 +5,7 @@ import { openDialog } from './support/dialogs';
 import { openPage, pageTitle } from './support/drawer';
 import { rowValue } from './support/results';
 import { sharedTexts } from './support/shares';
-import { typeKeys } from './support/typing';
+import { pasteOver, typeKeys } from './support/typing';
 
 // The VLSM calculator as a person uses it: typing the major network and host counts key by key,
 // tapping the buttons and chips, reading the cards, the dialogs and what was shared.
@@ -119,6 +119,20 @@ test.describe('the VLSM page', () => {
     await page.keyboard.type('25');
     await page.keyboard.press('Enter');
     expect(await chips(page)).toEqual(['1 H: 25']);
+  });
+
+  test('a pasted host count goes in whole, thousands grouped or not, or not at all', async ({ page }) => {
+    for (const [pasted, shown, refused] of [
+      [' 1,000 ', '1000', false],
+      ['1e3', '1000', true],
+      ['12345678901', '1000', true],
+      ['5 hosts', '1000', true],
+      ['250', '250', false],
+    ] as const) {
+      await pasteOver(hostsField(page), pasted);
+      await expect(hostsField(page), pasted).toHaveValue(shown);
+      await expect(page.getByText('Not a number')).toHaveCount(refused ? 1 : 0);
+    }
   });
 
   test('the host count refuses 0, takes digits only, at most ten, and 007 adds 7', async ({ page }) => {

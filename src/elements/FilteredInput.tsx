@@ -1,14 +1,16 @@
 import {
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type ChangeEvent,
+  type CompositionEvent,
   type KeyboardEvent,
   type ReactNode,
   type Ref,
 } from 'react';
-import type { AddressEdit, FieldValue } from '../net';
+import type { EditFilter, FieldValue, PastedText } from '../net';
 import './FilteredInput.css';
 
 export type FilteredInputProps = {
@@ -16,10 +18,11 @@ export type FilteredInputProps = {
   /** Called with the filtered text after each edit that changes it. */
   onChange: (text: string) => void;
   /**
-   * Decides the value the field takes after each edit: the new one, the old one, or a changed one; an
-   * address filter may also hand back prefix text the edit carried (see `filterAddressEdit`).
+   * Decides the value the field takes after each edit: the new one, the old one, or a changed one. A
+   * paste is handed over as it came, to be read whole; the filter may refuse it with a reason, shown
+   * under the field until the next edit, and an address filter may hand back the prefix it carried.
    */
-  filter: (old: FieldValue, next: FieldValue) => AddressEdit;
+  filter: EditFilter;
   /** Called with the prefix text an edit carried, as in a pasted 10.0.0.1/24, for the page's prefix field. */
   onPrefixPasted?: (prefixText: string) => void;
   inputMode: 'decimal' | 'numeric' | 'text' | 'url';
@@ -42,8 +45,13 @@ export type FilteredInputProps = {
   caption?: string;
   textAlign?: 'start' | 'center';
   autoCapitalize?: 'off' | 'characters';
+  /** A text longer than the field wraps onto further lines, and the field grows to show it all. */
+  wraps?: boolean;
+  /** The input element; a field that wraps is a text area and hands none. */
   ref?: Ref<HTMLInputElement>;
 };
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 /**
  * A text field whose every edit goes through edit filters: the field keeps the value before the edit,
@@ -66,13 +74,18 @@ export function FilteredInput({
   caption,
   textAlign = 'start',
   autoCapitalize = 'off',
+  wraps = false,
   ref,
 }: FilteredInputProps) {
   const messageId = useId();
-  const inputRef = useRef<HTMLInputElement | null>(null);
+  const inputRef = useRef<FieldElement | null>(null);
   // The value before the edit in progress; taken on beforeinput, when the selection is still the old one.
   const before = useRef<FieldValue | null>(null);
   const composing = useRef(false);
+  // The text of a paste in progress and the selection it replaces, taken on beforeinput too.
+  const pasted = useRef<PastedText | null>(null);
+  // Why the last paste was refused, shown while the field still holds the text it was refused over.
+  const [refusal, setRefusal] = useState<{ reason: string; over: string } | null>(null);
   // The unfiltered text of a composition in progress: the field must show it as it is, or React would
   // put the last value back on every keystroke and the composition would be lost.
   const [composed, setComposed] = useState<string | null>(null);
@@ -80,17 +93,41 @@ export function FilteredInput({
   useEffect(() => {
     const input = inputRef.current;
     if (!input) return;
-    const remember = () => {
-      if (!composing.current) before.current = currentValue(input);
+    const target: HTMLElement = input;
+    const remember = (event: InputEvent) => {
+      if (composing.current || event.isComposing) return;
+      before.current = currentValue(input);
+      pasted.current = pasteOf(event, input);
     };
-    input.addEventListener('beforeinput', remember);
-    return () => input.removeEventListener('beforeinput', remember);
+    target.addEventListener('beforeinput', remember);
+    return () => target.removeEventListener('beforeinput', remember);
   }, []);
 
-  const settle = (input: HTMLInputElement) => {
+  // A field that wraps is as tall as its text: measured again when the text or the field's width changes.
+  const shownText = composed ?? value;
+  useLayoutEffect(() => {
+    if (wraps && inputRef.current) growToFit(inputRef.current);
+  }, [wraps, shownText]);
+  useEffect(() => {
+    const field = inputRef.current;
+    if (!wraps || !field) return;
+    let width = field.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (field.clientWidth === width) return;
+      width = field.clientWidth;
+      growToFit(field);
+    });
+    observer.observe(field);
+    return () => observer.disconnect();
+  }, [wraps]);
+
+  const settle = (input: FieldElement) => {
     const old = before.current ?? { text: value, cursor: value.length };
+    const paste = pasted.current ?? undefined;
     before.current = null;
-    const result = filter(old, currentValue(input));
+    pasted.current = null;
+    const result = filter(old, currentValue(input), paste);
+    setRefusal(result.refused === undefined ? null : { reason: result.refused, over: result.text });
     // Written before React renders, so the cursor stays where the filters put it.
     if (input.value !== result.text) input.value = result.text;
     input.setSelectionRange(result.cursor, result.cursor);
@@ -98,13 +135,13 @@ export function FilteredInput({
     if (result.prefixText !== undefined) onPrefixPasted?.(result.prefixText);
   };
 
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+  const handleChange = (event: ChangeEvent<FieldElement>) => {
     // A keyboard still composing a word owns the text until it commits.
     if (composing.current) setComposed(event.currentTarget.value);
     else settle(event.currentTarget);
   };
 
-  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+  const handleKeyDown = (event: KeyboardEvent<FieldElement>) => {
     // An Enter that commits a composition belongs to the input method, not to the keyboard action.
     if (event.key === 'Enter' && !event.nativeEvent.isComposing && onEnter) {
       event.preventDefault();
@@ -112,20 +149,53 @@ export function FilteredInput({
     }
   };
 
-  const setRefs = (input: HTMLInputElement | null) => {
-    inputRef.current = input;
+  const setRefs = (element: FieldElement | null) => {
+    inputRef.current = element;
+    const input = element instanceof HTMLInputElement ? element : null;
     if (typeof ref === 'function') ref(input);
     else if (ref) ref.current = input;
   };
 
+  const shownMessage = refusal?.over === value ? refusal.reason : message;
   const fieldClasses = [
     'filtered-input-field',
     look,
     textAlign === 'center' ? 'centred' : '',
-    message ? 'invalid' : '',
+    wraps ? 'wraps' : '',
+    shownMessage ? 'invalid' : '',
   ]
     .filter(Boolean)
     .join(' ');
+
+  // The same field either way; only a field that wraps is a text area.
+  const fieldProps = {
+    ref: setRefs,
+    className: fieldClasses,
+    value: shownText,
+    onChange: handleChange,
+    onKeyDown: handleKeyDown,
+    onCompositionStart: (event: CompositionEvent<FieldElement>) => {
+      composing.current = true;
+      before.current = currentValue(event.currentTarget);
+    },
+    onCompositionEnd: (event: CompositionEvent<FieldElement>) => {
+      composing.current = false;
+      setComposed(null);
+      settle(event.currentTarget);
+    },
+    onFocus: () => onFocusChange?.(true),
+    onBlur: () => onFocusChange?.(false),
+    inputMode,
+    enterKeyHint,
+    placeholder: hint,
+    'aria-label': label,
+    'aria-invalid': shownMessage ? true : undefined,
+    'aria-describedby': shownMessage ? messageId : undefined,
+    autoComplete: 'off',
+    autoCorrect: 'off',
+    autoCapitalize,
+    spellCheck: false,
+  };
 
   return (
     <div className="filtered-input">
@@ -134,40 +204,12 @@ export function FilteredInput({
           {caption}
         </span>
       )}
-      <input
-        ref={setRefs}
-        className={fieldClasses}
-        value={composed ?? value}
-        onChange={handleChange}
-        onKeyDown={handleKeyDown}
-        onCompositionStart={(event) => {
-          composing.current = true;
-          before.current = currentValue(event.currentTarget);
-        }}
-        onCompositionEnd={(event) => {
-          composing.current = false;
-          setComposed(null);
-          settle(event.currentTarget);
-        }}
-        onFocus={() => onFocusChange?.(true)}
-        onBlur={() => onFocusChange?.(false)}
-        type="text"
-        inputMode={inputMode}
-        enterKeyHint={enterKeyHint}
-        placeholder={hint}
-        aria-label={label}
-        aria-invalid={message ? true : undefined}
-        aria-describedby={message ? messageId : undefined}
-        autoComplete="off"
-        autoCorrect="off"
-        autoCapitalize={autoCapitalize}
-        spellCheck={false}
-      />
+      {wraps ? <textarea rows={1} {...fieldProps} /> : <input type="text" {...fieldProps} />}
       {/* The message line is always there, empty or not, so a message never moves what is below. */}
       <div className="filtered-input-message-line">
-        {message ? (
+        {shownMessage ? (
           <div id={messageId} className="filtered-input-message" role="alert">
-            {message}
+            {shownMessage}
           </div>
         ) : null}
         {footer}
@@ -176,6 +218,24 @@ export function FilteredInput({
   );
 }
 
-function currentValue(input: HTMLInputElement): FieldValue {
+/**
+ * The paste an edit is about to make, or null for typing: a paste, a drop, or a keyboard that puts in
+ * several characters at once (a phone keyboard's clipboard suggestion arrives as typed text).
+ */
+function pasteOf(event: InputEvent, input: FieldElement): PastedText | null {
+  const pasting = event.inputType.startsWith('insertFrom') || event.inputType === 'insertReplacementText';
+  const text = event.data ?? event.dataTransfer?.getData('text/plain') ?? '';
+  if (!pasting && !(event.inputType === 'insertText' && text.length > 1)) return null;
+  const start = input.selectionStart ?? input.value.length;
+  return { text, start, end: input.selectionEnd ?? start };
+}
+
+function currentValue(input: FieldElement): FieldValue {
   return { text: input.value, cursor: input.selectionEnd ?? input.value.length };
+}
+
+/** A text area exactly as tall as its text, lines wrapped at its width included. */
+function growToFit(field: FieldElement): void {
+  field.style.height = 'auto';
+  field.style.height = `${field.scrollHeight}px`;
 }

@@ -18,11 +18,15 @@ export {
   ADDRESS_CHARACTERS,
   ADDRESS_MAX_LENGTH,
   AddressInputFormatter,
+  digitsFilter,
   filterAddressEdit,
   filterEdit,
   filterPrefixEdit,
   PREFIX_CHARACTERS,
   PREFIX_MAX_LENGTH,
   PrefixInputFormatter,
-  type AddressEdit,
+  type EditFilter,
+  type FilteredEdit,
+  type PastedText,
 } from './inputFormatters';
+export { readAddressPaste } from './pastedText';

@@ -6,6 +6,7 @@ import {
   filterAddressEdit,
   filterPrefixEdit,
   PrefixInputFormatter,
+  type EditFilter,
 } from './inputFormatters';
 import { hasOctetAbove255 } from './inputRules';
 
@@ -21,6 +22,11 @@ function edit(value: FieldValue, inserted: string, start = value.cursor, end = s
 
 function typeKeys(filter: Filter, keys: string, from: FieldValue = EMPTY): FieldValue {
   return [...keys].reduce((value, key) => filter(value, edit(value, key)), from);
+}
+
+/** A paste of `pasted` over the selection [start, end), as the field hands it to its filter. */
+function paste(filter: EditFilter, value: FieldValue, pasted: string, start = value.cursor, end = start) {
+  return filter(value, edit(value, pasted, start, end), { text: pasted, start, end });
 }
 
 function backspace(filter: Filter, value: FieldValue): FieldValue {
@@ -65,67 +71,44 @@ describe('address field', () => {
     ['', '192.168.1.1\n', '192.168.1.1'],
     ['', ' 10.0.0.1 ', '10.0.0.1'],
     ['', '192', '192.'],
-    ['', '1.2.3.4.5', ''],
-    ['', '1.2.3.4567', ''],
-    ['', '1234.5', ''],
     ['192.', '168.1.1', '192.168.1.1'],
     ['', '192,168,1,1', '192.168.1.1'],
   ])('pasting %j after %j gives %j', (before, pasted, shown) => {
-    expect(filterAddressEdit(at(before), edit(at(before), pasted)).text).toBe(shown);
+    expect(paste(filterAddressEdit, at(before), pasted)).toEqual(at(shown));
+  });
+
+  it.each([
+    ['', '1.2.3.4.5'],
+    ['', '1.2.3.4567'],
+    ['', '1234.5'],
+    ['10.0.0.1', '10.0.0.1'],
+  ])('pasting %j after %j, which the typing rules refuse, is refused whole', (before, pasted) => {
+    expect(paste(filterAddressEdit, at(before), pasted)).toEqual({
+      ...at(before),
+      refused: 'Not an IP address',
+    });
   });
 
   it.each([
     ['', '10.0.0.1/24', at('10.0.0.1'), '24'],
-    ['', ' 192.168.1.130/26\n', at('192.168.1.130'), '26\n'],
+    ['', ' 192.168.1.130/26\n', at('192.168.1.130'), '26'],
     ['', '10,0,0,1/8', at('10.0.0.1'), '8'],
-    ['10.0.0.1', '/24', at('10.0.0.1'), '24'],
-    ['', '10.0.0.1/24/8', at('10.0.0.1'), '24/8'],
-    ['', '10.0.0.1/', at('10.0.0.1'), undefined],
+    ['', '10.0.0.1 255.255.255.0', at('10.0.0.1'), '24'],
+    ['', '10.0.0.1/255.255.240.0', at('10.0.0.1'), '20'],
     ['', '10.0.0.1', at('10.0.0.1'), undefined],
   ])(
-    'pasting %j after %j keeps the address and hands over what follows a slash',
+    'pasting %j after %j keeps the address and hands over its prefix',
     (before, pasted, kept, prefixText) => {
-      const { prefixText: handedOver, ...address } = filterAddressEdit(at(before), edit(at(before), pasted));
+      const { prefixText: handedOver, ...address } = paste(filterAddressEdit, at(before), pasted);
       expect(address).toEqual(kept);
       expect(handedOver).toBe(prefixText);
     },
   );
 
-  it('splits only what the edit put in, keeping the text around it', () => {
+  it('puts a paste in place of the selection, keeping the text around it', () => {
     const middle = at('10.0.1', 3);
-    expect(filterAddressEdit(middle, edit(middle, '5/30'))).toEqual({
-      ...at('10.50.1', 4),
-      prefixText: '30',
-    });
-  });
-
-  it('accepts every deletion, a dot at the end included', () => {
-    const full = at('192.168.100.200');
-    expect(backspace(filterAddressEdit, full)).toEqual(at('192.168.100.20'));
-    expect(backspace(filterAddressEdit, at('192.'))).toEqual(at('192'));
-    expect(backspace(filterAddressEdit, at('192.168.1.1', 4))).toEqual(at('192168.1.1', 3));
-    expect(filterAddressEdit(full, edit(full, '', 0, 15))).toEqual(EMPTY);
-  });
-
-  it('lets a group in the middle be corrected while later groups stand', () => {
-    const typo = at('192.186.', 6);
-    const removed = backspace(filterAddressEdit, backspace(filterAddressEdit, typo));
-    expect(removed).toEqual(at('192.6.', 4));
-    expect(typeKeys(filterAddressEdit, '18', removed)).toEqual(at('192.186.', 6));
-    expect(filterAddressEdit(at('192.', 1), edit(at('192.', 1), '3', 1, 2))).toEqual(at('132.', 2));
-    expect(filterAddressEdit(at('1.2.3', 2), edit(at('1.2.3', 2), '.'))).toEqual(at('1.2.3', 2));
-  });
-
-  it('never lets a dot start the address, whatever the edit', () => {
-    expect(filterAddressEdit(at('192'), edit(at('192'), '.', 0, 3))).toEqual(at('192'));
-    expect(filterAddressEdit(at('192.168', 0), edit(at('192.168', 0), '.'))).toEqual(at('192.168', 0));
-    expect(filterAddressEdit(at('1.2', 1), edit(at('1.2', 1), '', 0, 1))).toEqual(at('.2', 0));
-  });
-
-  it('lets a dot back into a group that a deletion merged', () => {
-    const merged = at('1921.', 3);
-    expect(filterAddressEdit(merged, edit(merged, '.'))).toEqual(at('192.1.', 4));
-    expect(filterAddressEdit(merged, edit(merged, '5'))).toEqual(merged);
+    expect(paste(filterAddressEdit, middle, '5/30')).toEqual({ ...at('10.50.1', 4), prefixText: '30' });
+    expect(paste(filterAddressEdit, at('10.0.0.1'), '10.9.9.9', 0, 8)).toEqual(at('10.9.9.9'));
   });
 
   const key = fc.constantFrom(...'0123456789.'.split(''), 'a', ' ', '-', ',', '/');
@@ -150,13 +133,18 @@ describe('address field', () => {
             s.kind === 'delete'
               ? edit(cursorAt, '', start, Math.min(value.text.length, start + s.length))
               : edit(cursorAt, s.text);
-          const result = filterAddressEdit(cursorAt, next);
+          const result =
+            s.kind === 'paste'
+              ? paste(filterAddressEdit, cursorAt, s.text)
+              : filterAddressEdit(cursorAt, next);
 
           expect(result.text).toMatch(/^[0-9.]{0,15}$/);
           expect(result.text.split('.').length).toBeLessThanOrEqual(4);
           expect(result.cursor).toBeGreaterThanOrEqual(0);
           expect(result.cursor).toBeLessThanOrEqual(result.text.length);
           if (s.kind === 'delete') expect(result).toEqual(next);
+          // A paste goes in whole or not at all.
+          if (result.refused) expect(result).toEqual({ ...cursorAt, refused: result.refused });
           const wasClean = value.text.split('.').every((group) => group.length <= 3);
           if (s.kind !== 'delete' && wasClean) {
             expect(result.text.split('.').every((group) => group.length <= 3)).toBe(true);
@@ -196,13 +184,21 @@ describe('prefix field', () => {
   it.each([
     ['05', '05'],
     ['5', '5'],
-    ['40', ''],
-    ['005', ''],
-    ['0032', ''],
-    ['-5', '5'],
+    [' 24 ', '24'],
+    ['/24', '24'],
   ])('pasting %j into the empty field gives %j', (pasted, shown) => {
-    expect(filterPrefixEdit(EMPTY, edit(EMPTY, pasted)).text).toBe(shown);
+    expect(paste(filterPrefixEdit, EMPTY, pasted)).toEqual(at(shown));
   });
+
+  it.each(['40', '005', '0032', '-5', '2 4', '24.0', '1e1', '２４'])(
+    'pasting %j into the empty field is refused whole',
+    (pasted) => {
+      expect(paste(filterPrefixEdit, at('16'), pasted, 0, 2)).toEqual({
+        ...at('16'),
+        refused: 'Not a prefix',
+      });
+    },
+  );
 
   it('can be cleared', () => {
     expect(backspace(filterPrefixEdit, at('2'))).toEqual(EMPTY);

@@ -1,12 +1,12 @@
-import {
-  commonPrefixLength,
-  commonSuffixLength,
-  isPureDeletion,
-  keepCharacters,
-  limitLength,
-  type FieldValue,
-} from './fieldEdit';
+import { isPureDeletion, keepCharacters, limitLength, type FieldValue } from './fieldEdit';
 import { parseWholeNumber } from './inputRules';
+import {
+  notAnAddress,
+  readAddressPaste,
+  readDigitsPaste,
+  type DigitPasteRule,
+  type PasteReading,
+} from './pastedText';
 
 export const ADDRESS_CHARACTERS = /[0-9.]/;
 export const ADDRESS_MAX_LENGTH = 15;
@@ -60,48 +60,86 @@ export function PrefixInputFormatter(old: FieldValue, next: FieldValue): FieldVa
   return value !== undefined && (value < 1 || value > 32) ? old : next;
 }
 
-/** The value an address field takes after an edit, and what the edit carried for a prefix field. */
-export type AddressEdit = FieldValue & {
-  /** The text the edit put in after a "/" (the 24 of a pasted 10.0.0.1/24); absent when there was none. */
+/** A paste as the field met it: the text as it came, and the selection it replaces. */
+export type PastedText = { readonly text: string; readonly start: number; readonly end: number };
+
+/** The value a field takes after an edit, what a paste carried for a prefix field, and a refusal's reason. */
+export type FilteredEdit = FieldValue & {
+  /** The prefix a pasted address came with (the 24 of 10.0.0.1/24); absent when there was none. */
   readonly prefixText?: string;
+  /** Why a paste was refused whole, to show under the field until the next edit. */
+  readonly refused?: string;
 };
 
-/**
- * The whole address field filter: a "," counts as "." (the decimal key of comma-decimal keyboards), what
- * the edit put in after a "/" is split off as prefix text, then allowed characters,
- * `AddressInputFormatter` and 15 characters apply to the rest.
- */
-export function filterAddressEdit(old: FieldValue, next: FieldValue): AddressEdit {
-  const { address, prefixText } = splitOffPrefix(old, {
-    text: next.text.replaceAll(',', '.'),
-    cursor: next.cursor,
-  });
-  const filtered = filterEdit(old, address, ADDRESS_CHARACTERS, AddressInputFormatter, ADDRESS_MAX_LENGTH);
-  return prefixText ? { ...filtered, prefixText } : filtered;
-}
+/** A field's whole filter: given the value before and after an edit, and the pasted text when it was a paste. */
+export type EditFilter = (old: FieldValue, next: FieldValue, pasted?: PastedText) => FilteredEdit;
 
 /**
- * Splits what an edit put in at its first "/": the address keeps its own text around the edit and what
- * came before the slash, with the caret after it; what came after the slash is the prefix text.
+ * The whole address field filter. Typing: a "," counts as "." (the decimal key of comma-decimal
+ * keyboards), then allowed characters, `AddressInputFormatter` and 15 characters. A paste is read whole
+ * (see `readAddressPaste`) and then meets the same rules.
  */
-function splitOffPrefix(old: FieldValue, next: FieldValue): { address: FieldValue; prefixText?: string } {
-  const kept = commonPrefixLength(old.text, next.text);
-  const end = next.text.length - commonSuffixLength(old.text, next.text, kept);
-  const inserted = next.text.slice(kept, end);
-  const slash = inserted.indexOf('/');
-  if (slash < 0) return { address: next };
-  const before = inserted.slice(0, slash);
-  return {
-    address: { text: next.text.slice(0, kept) + before + next.text.slice(end), cursor: kept + before.length },
-    prefixText: inserted.slice(slash + 1),
-  };
+export function filterAddressEdit(old: FieldValue, next: FieldValue, pasted?: PastedText): FilteredEdit {
+  if (pasted) return applyPaste(old, pasted, readAddressPaste(pasted.text), typedAddressEdit, notAnAddress);
+  return typedAddressEdit(old, { text: next.text.replaceAll(',', '.'), cursor: next.cursor });
 }
 
-/** The whole prefix field filter: digits, then `PrefixInputFormatter`, then 2 characters. */
-export function filterPrefixEdit(old: FieldValue, next: FieldValue): FieldValue {
+function typedAddressEdit(old: FieldValue, next: FieldValue): FieldValue {
+  return filterEdit(old, next, ADDRESS_CHARACTERS, AddressInputFormatter, ADDRESS_MAX_LENGTH);
+}
+
+const prefixPaste: DigitPasteRule = {
+  allowed: PREFIX_CHARACTERS,
+  refusal: 'Not a prefix',
+  leadingSlash: true,
+};
+
+/** The whole prefix field filter: digits, then `PrefixInputFormatter`, then 2 characters; a paste is read whole. */
+export function filterPrefixEdit(old: FieldValue, next: FieldValue, pasted?: PastedText): FilteredEdit {
+  if (pasted) {
+    const reading = readDigitsPaste(pasted.text, prefixPaste);
+    return applyPaste(old, pasted, reading, typedPrefixEdit, prefixPaste.refusal);
+  }
+  return typedPrefixEdit(old, next);
+}
+
+function typedPrefixEdit(old: FieldValue, next: FieldValue): FieldValue {
   const limited = filterEdit(old, next, PREFIX_CHARACTERS, PrefixInputFormatter, PREFIX_MAX_LENGTH);
   // A paste cut to length ("005" to "00") must still be a prefix the formatter lets through.
   return PrefixInputFormatter(old, limited);
+}
+
+/**
+ * A digit field's whole filter: typing drops what the field does not take and stops at `maxLength`; a
+ * paste is read whole (see `readDigitsPaste`) and refused rather than cut.
+ */
+export function digitsFilter(rule: DigitPasteRule & { readonly maxLength?: number }): EditFilter {
+  const typed = (old: FieldValue, next: FieldValue): FieldValue =>
+    filterEdit(old, next, rule.allowed, (_, value) => value, rule.maxLength ?? Infinity);
+  return (old, next, pasted) =>
+    pasted
+      ? applyPaste(old, pasted, readDigitsPaste(pasted.text, rule), typed, rule.refusal)
+      : typed(old, next);
+}
+
+/**
+ * Puts what a paste read as in place of the selection and hands that to the field's typing rules. A
+ * paste those rules would refuse, or cut short, is refused whole: the field keeps its text and cursor.
+ */
+function applyPaste(
+  old: FieldValue,
+  pasted: PastedText,
+  reading: PasteReading,
+  typed: (old: FieldValue, next: FieldValue) => FieldValue,
+  refusal: string,
+): FilteredEdit {
+  if ('refused' in reading) return { ...old, refused: reading.refused };
+  const text = old.text.slice(0, pasted.start) + reading.text + old.text.slice(pasted.end);
+  const next = { text, cursor: pasted.start + reading.text.length };
+  const result = typed(old, next);
+  const keptWhole = text === old.text || (result.text !== old.text && result.text.length >= text.length);
+  if (!keptWhole) return { ...old, refused: refusal };
+  return reading.prefixText === undefined ? result : { ...result, prefixText: reading.prefixText };
 }
 
 /**

@@ -9,8 +9,10 @@ function typed(type: AnswerFieldType, keys: string, start = ''): string {
     value = answerFilters[type](value, { text: value.text + key, cursor: value.cursor + 1 });
   return value.text;
 }
+/** Pastes the text into the empty field, handed over as a paste is. */
 const pasted = (type: AnswerFieldType, text: string) =>
-  answerFilters[type]({ text: '', cursor: 0 }, { text, cursor: text.length }).text;
+  answerFilters[type]({ text: '', cursor: 0 }, { text, cursor: text.length }, { text, start: 0, end: 0 })
+    .text;
 
 describe('answer field filters', () => {
   it.each<[AnswerFieldType, string, string]>([

@@ -1,4 +1,4 @@
-import { filterAddressEdit, filterEdit, filterPrefixEdit, type FieldValue } from '../net';
+import { filterAddressEdit, filterEdit, filterPrefixEdit, type EditFilter, type FieldValue } from '../net';
 import type { AnswerFieldType } from './answerFields';
 
 const COUNT_CHARACTERS = /[0-9,]/;
@@ -40,10 +40,11 @@ function filterMaskEdit(old: FieldValue, next: FieldValue): FieldValue {
 }
 
 /** The edit filter of each kind of answer field. */
-export const answerFilters: Record<AnswerFieldType, (old: FieldValue, next: FieldValue) => FieldValue> = {
-  address: (old, next) => {
-    const { text, cursor } = filterAddressEdit(old, next);
-    return { text, cursor };
+export const answerFilters: Record<AnswerFieldType, EditFilter> = {
+  // An answer is the address alone: a prefix a paste carried is not handed on; a refusal is.
+  address: (old, next, pasted) => {
+    const { text, cursor, refused } = filterAddressEdit(old, next, pasted);
+    return refused === undefined ? { text, cursor } : { text, cursor, refused };
   },
   mask: filterMaskEdit,
   count: (old, next) => filterEdit(old, next, COUNT_CHARACTERS, (_, value) => value, COUNT_MAX_LENGTH),

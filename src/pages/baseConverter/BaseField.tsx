@@ -3,7 +3,7 @@ import { releaseFocus } from '../../base/releaseFocus';
 import { copyValue } from '../../elements/copyValue';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { IconButton } from '../../elements/IconButton';
-import { keepCharacters, limitLength, type FieldValue } from '../../net';
+import { digitsFilter, type EditFilter } from '../../net';
 import type { InputBase } from './convertFields';
 import './BaseField.css';
 
@@ -14,6 +14,8 @@ type BaseFieldSettings = {
   readonly allowed: RegExp;
   /** The most characters a person can type; a conversion may write more. */
   readonly limit: number;
+  /** Why a paste holding anything else was refused. */
+  readonly refusal: string;
   readonly inputMode: 'numeric' | 'text';
 };
 
@@ -23,14 +25,23 @@ const settings: Readonly<Record<InputBase, BaseFieldSettings>> = {
     hint: 'E.g. 11001',
     allowed: /[01]/,
     limit: 50,
+    refusal: 'Not a binary number',
     inputMode: 'numeric',
   },
-  octal: { caption: 'Octal (Base 8)', hint: 'E.g. 2173', allowed: /[0-7]/, limit: 15, inputMode: 'numeric' },
+  octal: {
+    caption: 'Octal (Base 8)',
+    hint: 'E.g. 2173',
+    allowed: /[0-7]/,
+    limit: 15,
+    refusal: 'Not an octal number',
+    inputMode: 'numeric',
+  },
   decimal: {
     caption: 'Decimal (Base 10)',
     hint: 'E.g. 955',
     allowed: /[0-9]/,
     limit: 15,
+    refusal: 'Not a decimal number',
     inputMode: 'numeric',
   },
   hex: {
@@ -38,14 +49,25 @@ const settings: Readonly<Record<InputBase, BaseFieldSettings>> = {
     hint: 'E.g. FE00',
     allowed: /[0-9a-fA-F]/,
     limit: 15,
+    refusal: 'Not a hexadecimal number',
     inputMode: 'text',
   },
 };
 
-/** The edit filter of one base's field: that base's digits only, up to the field's limit. */
-export function baseFieldFilter(base: InputBase): (old: FieldValue, next: FieldValue) => FieldValue {
-  const { allowed, limit } = settings[base];
-  return (old, next) => limitLength(old, keepCharacters(next, allowed), limit);
+// Made once: a field's filter is the same function on every render.
+const filters = Object.fromEntries(
+  Object.entries(settings).map(([base, { allowed, limit, refusal }]) => [
+    base,
+    digitsFilter({ allowed, maxLength: limit, refusal }),
+  ]),
+) as Readonly<Record<InputBase, EditFilter>>;
+
+/**
+ * The edit filter of one base's field: that base's digits only, up to the field's limit; a paste with
+ * anything else in it, or longer than the limit, is refused whole.
+ */
+export function baseFieldFilter(base: InputBase): EditFilter {
+  return filters[base];
 }
 
 /**
@@ -78,6 +100,8 @@ export function BaseField({
           look="outlined"
           caption={caption}
           textAlign="center"
+          // A converted number longer than the field goes on over more lines, all of it in view.
+          wraps
           footer={
             <div className={count > limit ? 'base-field-count over-limit' : 'base-field-count'}>
               {count}/{limit}

@@ -62,6 +62,8 @@ export function VirtualSubnetList({
   const [top, setTop] = useState(0);
   // Where the list and its scroll host were at the last scroll event.
   const position = useRef({ top: 0, physical: 0 });
+  // A row just opened, to be brought whole into view once the list has its new height.
+  const opened = useRef<number | null>(null);
 
   const scale = useMemo(
     () => new ScrollScale(layout.height + 2 * listPadding, viewport),
@@ -110,6 +112,18 @@ export function VirtualSubnetList({
     tile.focus({ preventScroll: true });
   });
 
+  // An opened row near the bottom scrolls up just enough to show its lines, never past its own top.
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    const index = opened.current;
+    opened.current = null;
+    if (!host || index === null || !layout.isExpanded(index)) return;
+    const rowTop = layout.top(index) + listPadding;
+    const rowBottom = rowTop + subnetRowHeight.expanded;
+    const shownTop = position.current.top;
+    if (rowBottom > shownTop + viewport) moveTo(host, Math.min(scale.maxTop, rowTop, rowBottom - viewport));
+  }, [layout, scale, viewport, moveTo]);
+
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
@@ -139,10 +153,12 @@ export function VirtualSubnetList({
     moveTo(host, target);
   };
 
-  const toggle = useCallback(
-    (index: number) => setShown((current) => ({ ...current, layout: current.layout.toggled(index) })),
-    [],
-  );
+  const toggle = useCallback((index: number) => {
+    setShown((current) => {
+      if (!current.layout.isExpanded(index)) opened.current = index;
+      return { ...current, layout: current.layout.toggled(index) };
+    });
+  }, []);
 
   const offset = scale.offsetAt(top) - listPadding;
   const rows = [];

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { filledText } from '../../elements/fillField';
 import type { FilteredInputProps } from '../../elements/FilteredInput';
 import type { ValidationMode } from '../../elements/useValidationMode';
-import { keepCharacters, type FieldValue } from '../../net';
+import { digitsFilter } from '../../net';
 
 export type SubnetCountMessage = 'Required' | 'At least 1';
 
@@ -20,8 +20,8 @@ export type SubnetCountField = {
   >;
 };
 
-const digit = /[0-9]/;
-const keepDigits = (_old: FieldValue, next: FieldValue) => keepCharacters(next, digit);
+// A pasted count may have its thousands grouped (4,194,304); anything else but digits refuses it.
+const keepDigits = digitsFilter({ allowed: /[0-9]/, refusal: 'Not a number', groupedThousands: true });
 
 /**
  * The number of subnets: digits only and of any length, so the count is read as a bigint and a count

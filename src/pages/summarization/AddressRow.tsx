@@ -69,6 +69,14 @@ export function AddressRow({
               >
                 <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
               </IonButton>
+              {/*
+               * The swipe's way for a keyboard: the next stop after the copy button, drawn over it
+               * while it has the focus (a finger has the swipe, and the row no room for both).
+               */}
+              <button type="button" className="address-row-remove-key" onClick={remove}>
+                <IonIcon icon={trash} aria-hidden="true" />
+                <span className="address-row-remove-name">Remove IP {position}</span>
+              </button>
             </div>
             <FitText fontSize={16} align="center" className="address-row-binary">
               {entry.binaryAddress}

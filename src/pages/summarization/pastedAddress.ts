@@ -1,15 +1,11 @@
-import { filterAddressEdit, isValidIpAddress } from '../../net';
-
-const emptyField = { text: '', cursor: 0 };
+import { isValidIpAddress, readAddressPaste } from '../../net';
 
 /**
- * The address a clipboard text gives the field, or undefined when it holds none. The text is read as
- * if pasted into the empty field, after trimming it and dropping a "/prefix" that a copied route
- * carries (the address filter alone would fold the prefix's digits into the last group).
+ * The address a clipboard text gives the field, or undefined when it holds none. It is read as a paste
+ * into an address field is (trimmed, a "/prefix" or mask that a copied route carries split off), and
+ * must then be a whole valid address: a text with anything else in it is no address at all.
  */
 export function pastedAddress(clipboardText: string): string | undefined {
-  const text = clipboardText.trim().split('/', 1)[0] ?? '';
-  if (text === '') return undefined;
-  const filtered = filterAddressEdit(emptyField, { text, cursor: text.length }).text;
-  return isValidIpAddress(filtered) ? filtered : undefined;
+  const reading = readAddressPaste(clipboardText);
+  return 'text' in reading && isValidIpAddress(reading.text) ? reading.text : undefined;
 }
