@@ -80,17 +80,25 @@ for (const theme of ['dark', 'light'] as const) {
   });
 }
 
-test('a summarization result keeps its heading on one line', async ({ page }) => {
+test('a summarization result keeps its heading on one line, clear of its buttons', async ({ page }) => {
   await start(page, 'dark');
   await openPage(page, AppPage.routeSummarization);
   await addEach(page, 'IP Address', ['10.0.0.1', '10.0.0.2']);
   await button(page, 'CALCULATE').click();
-  const heading = page.getByRole('heading', { name: 'SUMMARIZATION RESULT' });
-  const lineHeight = await heading.evaluate((element) =>
-    Number.parseFloat(getComputedStyle(element).lineHeight),
-  );
-  const box = await heading.boundingBox();
-  expect(box?.height).toBeLessThan(lineHeight * 1.5);
+  const card = region(page, 'SUMMARIZATION RESULT');
+  const heading = card.getByRole('heading', { name: 'SUMMARIZATION RESULT' });
+  const text = heading.getByText('SUMMARIZATION RESULT');
+  await waitForAnimations(page);
+  const [line, share, link] = await Promise.all([
+    text.boundingBox(),
+    card.getByRole('button', { name: 'Share' }).boundingBox(),
+    card.getByRole('button', { name: 'Copy link' }).boundingBox(),
+  ]);
+  const size = await text.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  expect(size).toBeGreaterThanOrEqual(12);
+  expect(line?.height).toBeLessThan(size * 2);
+  expect(line!.x).toBeGreaterThanOrEqual(share!.x + share!.width);
+  expect(line!.x + line!.width).toBeLessThanOrEqual(link!.x);
 });
 
 // Each page's address field, how to reach it, and a field below it that must not move.

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, type Ref } from 'react';
 import { ResultRow, type ResultRowProps } from './ResultRow';
 import { RowDivider } from './RowDivider';
 import { CopyLinkButton } from './CopyLinkButton';
+import { FitText } from './FitText';
 import { ShareButton } from './ShareButton';
 import { StaleNote } from './StaleNote';
 import './ResultCard.css';
@@ -45,7 +46,10 @@ export function ResultCard({
           <ShareButton action={onShare} />
         </div>
         <h2 className="result-card-heading" ref={headingRef} tabIndex={-1}>
-          {heading}
+          {/* A heading too long for the middle of a narrow card shrinks a little rather than wrapping. */}
+          <FitText fontSize={15} align="center">
+            {heading}
+          </FitText>
         </h2>
         <div className="result-card-link">{link === undefined ? null : <CopyLinkButton link={link} />}</div>
       </div>
