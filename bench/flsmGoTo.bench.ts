@@ -6,6 +6,7 @@
 // fresh screen of rows where the tap redraws one).
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
+import { openFlsmPage } from './support/flsmPage';
 import { serveBuild } from './support/productionBuild';
 
 const runs = 5;
@@ -26,12 +27,7 @@ const rowShown = (row: number) => `(() => {
 })()`;
 
 async function divide(page: Page) {
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
-  await page
-    .locator('ion-menu ion-item')
-    .filter({ hasText: /^FLSM CALCULATOR$/ })
-    .click();
-  await page.locator('#page-outlet .page-frame-title', { hasText: 'FLSM CALCULATOR' }).waitFor();
+  await openFlsmPage(page);
   for (const [label, text] of [
     ['IP Address', '1.0.0.0'],
     ['Prefix length', '1'],
