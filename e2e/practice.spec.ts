@@ -584,6 +584,7 @@ test('an exam hides the answers until it ends, then lists and shares every quest
   await expect(page.locator('.exam-strip')).toContainText('Question 2 of 10');
   await expect(card(page).locator('.answer-verdict')).toHaveCount(0);
   await expect(questionText(page)).toHaveText(questions[1]!.question);
+  await expect(answerField(page, answerFieldsFor(questions[1]!.key.kind)[0]!.label)).toBeFocused();
   for (let i = 1; i < 10; i += 1) await nextButton(page).click();
 
   await expect(page.getByRole('heading', { name: 'Exam results' })).toBeFocused();
