@@ -42,6 +42,12 @@ const settings: Readonly<Record<InputBase, BaseFieldSettings>> = {
   },
 };
 
+/** The edit filter of one base's field: that base's digits only, up to the field's limit. */
+export function baseFieldFilter(base: InputBase): (old: FieldValue, next: FieldValue) => FieldValue {
+  const { allowed, limit } = settings[base];
+  return (old, next) => limitLength(old, keepCharacters(next, allowed), limit);
+}
+
 /**
  * One base's field: only that base's digits pass, up to its limit, with a count of what it holds below
  * and, while it holds something, a button at its end that copies it.
@@ -55,9 +61,7 @@ export function BaseField({
   value: string;
   onChange: (text: string) => void;
 }) {
-  const { caption, hint, allowed, limit, inputMode } = settings[base];
-  const filter = (old: FieldValue, next: FieldValue) =>
-    limitLength(old, keepCharacters(next, allowed), limit);
+  const { caption, hint, limit, inputMode } = settings[base];
   const count = value.length;
   return (
     <div className="base-field">
@@ -65,7 +69,7 @@ export function BaseField({
         <FilteredInput
           value={value}
           onChange={onChange}
-          filter={filter}
+          filter={baseFieldFilter(base)}
           inputMode={inputMode}
           enterKeyHint="done"
           onEnter={releaseFocus}

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { filledText } from '../../elements/fillField';
 import type { FilteredInputProps } from '../../elements/FilteredInput';
 import type { ValidationMode } from '../../elements/useValidationMode';
 import { keepCharacters, type FieldValue } from '../../net';
@@ -11,6 +12,8 @@ export type SubnetCountField = {
   readonly count: bigint | undefined;
   readonly isValid: boolean;
   readonly clear: () => void;
+  /** Puts text into the field as a paste would; one that is not all digits leaves it empty, showing "Required". */
+  readonly fill: (text: string) => void;
   readonly inputProps: Pick<
     FilteredInputProps,
     'value' | 'onChange' | 'filter' | 'inputMode' | 'hint' | 'message' | 'label'
@@ -36,6 +39,7 @@ export function useSubnetCountField(mode: ValidationMode): SubnetCountField {
     count,
     isValid: problem === undefined,
     clear: () => setText(''),
+    fill: (next) => setText(filledText(keepDigits, next)?.text ?? ''),
     inputProps: {
       value: text,
       onChange: setText,

@@ -10,15 +10,27 @@ import { VlsmModel } from '../../engines';
 import { filterHostCountEdit, parseHostCount } from './hostCountRules';
 import './AddSubnetForm.css';
 
-/** The host count of one more subnet; a valid count joins the list and the field empties for the next. */
-export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputElement> }) {
+/**
+ * The host count of one more subnet; a valid count joins the list and the field empties for the next.
+ * `refused` says that a count put in from a link was no count, until the next edit (`onEdit`).
+ */
+export function AddSubnetForm({
+  hostCountRef,
+  refused = false,
+  onEdit,
+}: {
+  hostCountRef?: Ref<HTMLInputElement>;
+  refused?: boolean;
+  onEdit?: () => void;
+}) {
   const model = useModel(VlsmModel);
   const validation = useValidationMode();
   const resetValidation = validation.reset;
   const [text, setText] = useState('');
   const headingId = useId();
   const count = parseHostCount(text);
-  const message = validation.checksEveryChange && count === undefined ? 'Hosts in subnet' : undefined;
+  const message =
+    refused || (validation.checksEveryChange && count === undefined) ? 'Hosts in subnet' : undefined;
 
   // The page's reset asks this form to clear itself through the model. The request is taken up where
   // the model announces it, never while rendering; one left over from before this form was built needs
@@ -56,7 +68,10 @@ export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputEl
           <FilteredInput
             ref={hostCountRef}
             value={text}
-            onChange={setText}
+            onChange={(next) => {
+              setText(next);
+              onEdit?.();
+            }}
             filter={filterHostCountEdit}
             inputMode="numeric"
             enterKeyHint="done"
