@@ -73,6 +73,10 @@ async function openPractice(page: Page, draws?: readonly number[]): Promise<void
     await page.evaluate((values) => window.__ordevanScriptPractice?.(values), draws);
   }
   await openPage(page, AppPage.practice);
+  // The stored progress has been read and the page drawn with it, and the card has stopped growing
+  // (its fields take their font a moment later): a tap while it glides may miss.
+  await expect(page.locator('.progress-strip')).toBeEnabled();
+  await cardSettled(page);
 }
 
 async function useLightTheme(page: Page): Promise<void> {
