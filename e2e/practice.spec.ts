@@ -1,9 +1,20 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { Page as AppPage } from '../src/app/pageTable';
-import { generateQuestion, questionTypeOrder, type QuestionType } from '../src/practice';
+import {
+  answerFieldsFor,
+  generateQuestion,
+  questionTypeOrder,
+  type PracticeQuestion,
+  type QuestionType,
+} from '../src/practice';
+import { examQuestions } from '../src/practice/exam';
 import { scriptedRandomSource } from '../src/testing/scriptedRandomSource';
+import { waitForAnimations } from './support/animations';
 import { expectNoSeriousAxeViolations } from './support/axe';
+import { openDialog } from './support/dialogs';
 import { choosePage, openPage, pageTitle } from './support/drawer';
+import { sharedTexts } from './support/shares';
+import { typeKeys } from './support/typing';
 
 // The practice page as a learner uses it: reading the question, showing and hiding the answer, asking
 // for the next one, leaving and coming back. Scripted questions come from a test-build hook that gives
@@ -21,22 +32,33 @@ const bar = (page: Page) => page.locator('.practice-bar');
 /** The draws of one question of that kind, the kind's own draw first. */
 const drawsOf = (type: QuestionType, ...rest: number[]) => [questionTypeOrder.indexOf(type), ...rest];
 
-// One question of each kind, with the answer a learner should read; the binary-heavy kinds in the
-// styles that show their bitwise working.
+// One question of each kind, with the answer a learner should read and the keys they would type for it;
+// the binary-heavy kinds in the styles that show their bitwise working.
 const nineKinds = [
-  ['broadcast, by mask', drawsOf('broadcast', 10, 20, 30, 40, 20, 1), '10.20.31.255'],
-  ['validHostRange, by CIDR', drawsOf('validHostRange', 172, 16, 5, 9, 20, 0), '172.16.0.1 - 172.16.15.254'],
+  ['broadcast, by mask', drawsOf('broadcast', 10, 20, 30, 40, 20, 1), '10.20.31.255', ['10.20.31.255']],
+  [
+    'validHostRange, by CIDR',
+    drawsOf('validHostRange', 172, 16, 5, 9, 20, 0),
+    '172.16.0.1 - 172.16.15.254',
+    ['172.16.0.1', '172.16.15.254'],
+  ],
   [
     'subnetsAndHosts, by mask',
     drawsOf('subnetsAndHosts', 10, 1, 2, 3, 8, 21, 1),
     '4,194,304 subnets and 2 hosts',
+    ['4,194,304', '2'],
   ],
-  ['firstIp, by mask', drawsOf('firstIp', 10, 1, 1, 9, 24, 1), '10.1.1.1'],
-  ['lastIp, by CIDR', drawsOf('lastIp', 192, 168, 1, 130, 26, 0), '192.168.1.190'],
-  ['networkAddress, by mask', drawsOf('networkAddress', 192, 168, 10, 77, 26, 1), '192.168.10.64'],
-  ['subnetDesign, by CIDR', drawsOf('subnetDesign', 192, 168, 1, 10, 24, 0, 4), '255.255.255.192'],
-  ['hostIpAssign', drawsOf('hostIpAssign', 10, 20, 30, 40, 16, 500), '255.255.254.0'],
-  ['summarization', drawsOf('summarization', 10, 2, 1, 1, 5, 3, 9), '10.1.0.0/22'],
+  ['firstIp, by mask', drawsOf('firstIp', 10, 1, 1, 9, 24, 1), '10.1.1.1', ['10.1.1.1']],
+  ['lastIp, by CIDR', drawsOf('lastIp', 192, 168, 1, 130, 26, 0), '192.168.1.190', ['192.168.1.190']],
+  [
+    'networkAddress, by mask',
+    drawsOf('networkAddress', 192, 168, 10, 77, 26, 1),
+    '192.168.10.64',
+    ['192.168.10.64'],
+  ],
+  ['subnetDesign, by CIDR', drawsOf('subnetDesign', 192, 168, 1, 10, 24, 0, 4), '255.255.255.192', ['/26']],
+  ['hostIpAssign', drawsOf('hostIpAssign', 10, 20, 30, 40, 16, 500), '255.255.254.0', ['255.255.254.0']],
+  ['summarization', drawsOf('summarization', 10, 2, 1, 1, 5, 3, 9), '10.1.0.0/22', ['10.1.0.0/22']],
 ] as const;
 
 const broadcastByMask = nineKinds[0][1];
@@ -316,3 +338,272 @@ for (const theme of ['dark', 'light'] as const) {
     await expectNoSeriousAxeViolations(page, `${theme}, larger system text`);
   });
 }
+
+// The trainer: typed answers checked, the slip named, progress kept on the device, exams.
+
+const strip = (page: Page) => page.locator('.progress-strip');
+const checkButton = (page: Page) => card(page).getByRole('button', { name: 'CHECK', exact: true });
+const verdict = (page: Page) => card(page).getByRole('status');
+const answerField = (page: Page, label: string) =>
+  card(page).getByRole('textbox', { name: label, exact: true });
+const progressSheet = (page: Page) => page.locator('ion-modal.progress-sheet');
+const firstHostByCidr = drawsOf('firstIp', 192, 168, 10, 77, 26, 0);
+const storedProgressKey = 'CapacitorStorage.practiceProgress';
+
+/** Types a question's answer texts into its fields and presses the keyboard's done key on the last. */
+async function answerWith(page: Page, kind: QuestionType, texts: readonly string[]): Promise<void> {
+  const fields = answerFieldsFor(kind);
+  for (const [index, field] of fields.entries())
+    await typeKeys(answerField(page, field.label), texts[index]!);
+  await page.keyboard.press('Enter');
+}
+
+/** The texts a learner types for a question's own answer. */
+function rightTexts({ key, answer }: PracticeQuestion): string[] {
+  if (key.kind === 'validHostRange') return answer.split(' - ');
+  if (key.kind === 'subnetsAndHosts') return [String(key.subnets), String(key.hosts)];
+  return [answer];
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await strip(page).click();
+  await expect(progressSheet(page).getByRole('heading', { name: 'Progress' })).toBeVisible();
+  // A tap while the sheet still slides up may land beside its target.
+  await waitForAnimations(page);
+}
+
+/** Opens the sheet, types the code (or none, for a new one) and starts a 10-question exam. */
+async function startExam(page: Page, code = ''): Promise<string> {
+  await openSheet(page);
+  if (code) await typeKeys(progressSheet(page).getByRole('textbox', { name: 'Exam code' }), code);
+  await progressSheet(page).getByRole('button', { name: 'Start exam' }).click();
+  await expect(progressSheet(page)).toBeHidden();
+  const shown = page.locator('.exam-strip-code strong');
+  await expect(shown).toHaveText(/^[A-Z2-9]{6}$/);
+  return shown.innerText();
+}
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`a right answer typed for each of the nine kinds is correct and scored, ${theme} theme`, async ({
+    page,
+  }) => {
+    if (theme === 'light') await useLightTheme(page);
+    await openPractice(
+      page,
+      nineKinds.flatMap(([, draws]) => draws),
+    );
+    await expect(strip(page)).toHaveText('Score 0/0 · Streak 0 · Today 0/10');
+    const source = scriptedRandomSource(nineKinds.flatMap(([, draws]) => draws));
+    for (const [index, [name, , , typed]] of nineKinds.entries()) {
+      if (index > 0) await nextButton(page).click();
+      const kind = generateQuestion(source).key.kind;
+      await answerWith(page, kind, typed);
+      await expect(verdict(page), name).toHaveText('Correct');
+      // Right answers leave the worked answer for the learner to ask for.
+      await expect(explanation(page)).toHaveCount(0);
+    }
+    await expect(strip(page)).toHaveText('Score 9/9 · Streak 9 · Today 9/10');
+    await expectNoSeriousAxeViolations(page, `${theme}, verdict Correct`);
+  });
+
+  test(`the trainer's states have no serious accessibility faults, ${theme} theme`, async ({ page }) => {
+    if (theme === 'light') await useLightTheme(page);
+    await openPractice(page, firstHostByCidr);
+    await checkButton(page).click();
+    await expect(answerField(page, 'Your answer')).toHaveAccessibleDescription('Required');
+    await expectNoSeriousAxeViolations(page, `${theme}, field message`);
+    await typeKeys(answerField(page, 'Your answer'), '192.168.10.64');
+    await checkButton(page).click();
+    await expect(verdict(page)).toContainText('Not quite');
+    await cardSettled(page);
+    await expectNoSeriousAxeViolations(page, `${theme}, verdict Not quite with the explanation`);
+    await openSheet(page);
+    await expectNoSeriousAxeViolations(page, `${theme}, Progress sheet`);
+    await progressSheet(page).getByRole('button', { name: 'Reset progress' }).click();
+    await expect(openDialog(page, 'alertdialog', 'Reset progress')).toBeVisible();
+    await expectNoSeriousAxeViolations(page, `${theme}, reset confirmation`);
+    await openDialog(page, 'alertdialog', 'Reset progress').getByRole('button', { name: 'CANCEL' }).click();
+    await progressSheet(page).getByRole('button', { name: 'Start exam' }).click();
+    await expect(page.locator('.exam-strip')).toBeVisible();
+    await expectNoSeriousAxeViolations(page, `${theme}, exam running`);
+    await page.getByRole('button', { name: 'End exam' }).click();
+    await expect(page.getByRole('heading', { name: 'Exam results' })).toBeVisible();
+    await expectNoSeriousAxeViolations(page, `${theme}, exam results`);
+  });
+}
+
+test('the network address typed for the first host names that slip and reveals the worked answer', async ({
+  page,
+}) => {
+  await openPractice(page, firstHostByCidr);
+  await typeKeys(answerField(page, 'Your answer'), '192.168.10.64');
+  await checkButton(page).click();
+  await expect(verdict(page)).toHaveText(
+    'Not quiteThat is the network address; the first host is the next address.',
+  );
+  await expect(answerLine(page)).toHaveText('Answer: 192.168.10.65');
+  await expect(explanation(page)).toContainText('To get the first usable IP, we need to add 1');
+  await expect(toggle(page, 'HIDE ANSWER')).toBeVisible();
+
+  // Checking again after a change shows the new verdict but scores nothing more.
+  await answerField(page, 'Your answer').fill('');
+  await typeKeys(answerField(page, 'Your answer'), '192.168.10.65');
+  await checkButton(page).click();
+  await expect(verdict(page)).toHaveText('Correct');
+  await expect(strip(page)).toHaveText('Score 0/1 · Streak 0 · Today 1/10');
+});
+
+test('text that is no answer gets its field message and no verdict', async ({ page }) => {
+  await openPractice(page, drawsOf('hostIpAssign', 10, 20, 30, 40, 16, 500));
+  await typeKeys(answerField(page, 'Subnet mask'), '255.0.255.0');
+  await checkButton(page).click();
+  await expect(answerField(page, 'Subnet mask')).toHaveAccessibleDescription('Not a valid mask');
+  await expect(card(page).locator('.answer-verdict')).toHaveCount(0);
+  await expect(strip(page)).toHaveText('Score 0/0 · Streak 0 · Today 0/10');
+});
+
+test('an answer shown before any check counts as seen, not answered', async ({ page }) => {
+  await openPractice(page, firstHostByCidr);
+  await toggle(page, 'SHOW ANSWER').click();
+  await answerWith(page, 'firstIp', ['192.168.10.65']);
+  await expect(verdict(page)).toHaveText('Correct');
+  await expect(strip(page)).toHaveText('Score 0/0 · Streak 0 · Today 0/10');
+});
+
+test('score, streak and today survive a reload, and Reset progress empties them', async ({ page }) => {
+  await openPractice(page, [...firstHostByCidr, ...firstHostByCidr, ...firstHostByCidr]);
+  for (const typed of ['192.168.10.65', '192.168.10.64', '192.168.10.65']) {
+    await answerWith(page, 'firstIp', [typed]);
+    await expect(verdict(page)).toHaveText(/^(Correct|Not quite)/);
+    await nextButton(page).click();
+  }
+  const scored = 'Score 2/3 · Streak 1 · Today 3/10';
+  await expect(strip(page)).toHaveText(scored);
+
+  await page.reload();
+  await openPage(page, AppPage.practice);
+  await expect(strip(page)).toHaveText(scored);
+  await openSheet(page);
+  await expect(
+    progressSheet(page).locator('.progress-kind').filter({ hasText: 'First usable address' }),
+  ).toContainText('3 answered · 67 % right · in 1 day');
+  await expect(progressSheet(page).getByText('Best streak: 1')).toBeVisible();
+
+  await progressSheet(page).getByRole('button', { name: 'Reset progress' }).click();
+  await openDialog(page, 'alertdialog', 'Reset progress').getByRole('button', { name: 'RESET' }).click();
+  await expect(progressSheet(page).getByText('Best streak: 0')).toBeVisible();
+  await progressSheet(page).getByRole('button', { name: 'Close' }).click();
+  const fresh = 'Score 0/0 · Streak 0 · Today 0/10';
+  await expect(strip(page)).toHaveText(fresh);
+  await page.reload();
+  await openPage(page, AppPage.practice);
+  await expect(strip(page)).toHaveText(fresh);
+});
+
+test('a corrupt stored record gives a fresh start, kept aside, with a note and no error', async ({
+  page,
+}) => {
+  const corrupt = '{"version":1,"answered":"many"';
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem(key!, text!);
+      sessionStorage.setItem('seeded', 'yes');
+    },
+    [storedProgressKey, corrupt],
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPractice(page);
+  await expect(page.getByRole('alert')).toHaveText(/^Saved progress could not be read; starting fresh\.OK$/);
+  await expect(strip(page)).toHaveText('Score 0/0 · Streak 0 · Today 0/10');
+  expect(await page.evaluate((key) => localStorage.getItem(`${key}.unreadable`), storedProgressKey)).toBe(
+    corrupt,
+  );
+  await expectNoSeriousAxeViolations(page, 'unreadable progress note');
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  // The fresh record replaced the corrupt one: the next start reads it quietly.
+  await page.reload();
+  await openPage(page, AppPage.practice);
+  await expect(strip(page)).toHaveText('Score 0/0 · Streak 0 · Today 0/10');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the weak spots mode and the kind switches keep to what they are set to', async ({ page }) => {
+  await openPractice(page);
+  await openSheet(page);
+  const sheet = progressSheet(page);
+  await sheet.locator('ion-segment-button', { hasText: 'Weak spots' }).click();
+  for (const kind of ['Broadcast address', 'Valid host range', 'Subnets and hosts', 'First usable address']) {
+    await sheet.getByRole('switch', { name: new RegExp(`^${kind}`) }).click();
+  }
+  for (const kind of ['Network address', 'Mask for subnets', 'Mask for hosts', 'Summarization']) {
+    await sheet.getByRole('switch', { name: new RegExp(`^${kind}`) }).click();
+  }
+  // Last usable address is the only kind on, and cannot be turned off.
+  await expect(sheet.getByRole('switch', { name: /^Last usable address/ })).toBeDisabled();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await nextButton(page).click();
+  await expect(questionText(page)).toHaveText(/^What is the last IP address/);
+  await page.reload();
+  await openPage(page, AppPage.practice);
+  await openSheet(page);
+  await expect(sheet.getByRole('switch', { name: /^Summarization/ })).not.toBeChecked();
+  await expect(sheet.getByRole('tab', { name: 'Weak spots' })).toHaveAttribute('aria-selected', 'true');
+});
+
+async function firstExamQuestion(
+  browser: Browser,
+  code?: string,
+): Promise<{ code: string; question: string }> {
+  const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
+  const page = await context.newPage();
+  await openPractice(page);
+  const shown = await startExam(page, code);
+  const question = await questionText(page).innerText();
+  await context.close();
+  return { code: shown, question };
+}
+
+test('an exam code entered on another device gives the same first question', async ({ browser }) => {
+  const first = await firstExamQuestion(browser);
+  const second = await firstExamQuestion(browser, first.code);
+  expect(second).toEqual(first);
+  expect(first.question).toBe(examQuestions(first.code, 10)[0]!.question);
+});
+
+test('an exam hides the answers until it ends, then lists and shares every question', async ({ page }) => {
+  await openPractice(page);
+  await startExam(page, 'K7QX2M');
+  const questions = examQuestions('K7QX2M', 10);
+  await expect(page.locator('.exam-strip')).toContainText('Question 1 of 10');
+  await expect(toggle(page, 'SHOW ANSWER')).toHaveCount(0);
+  await answerWith(page, questions[0]!.key.kind, rightTexts(questions[0]!));
+  await expect(page.locator('.exam-strip')).toContainText('Question 2 of 10');
+  await expect(card(page).locator('.answer-verdict')).toHaveCount(0);
+  await expect(questionText(page)).toHaveText(questions[1]!.question);
+  for (let i = 1; i < 10; i += 1) await nextButton(page).click();
+
+  await expect(page.getByRole('heading', { name: 'Exam results' })).toBeFocused();
+  await expect(page.locator('.exam-summary-score')).toHaveText(/^Exam code K7QX2M: 1\/10 in \d+:\d\d$/);
+  const entries = page.locator('.exam-entry');
+  await expect(entries).toHaveCount(10);
+  await expect(entries.first()).toContainText(`Answer: ${questions[0]!.answer}`);
+  await expect(entries.first().locator('.exam-entry-mark')).toHaveText('Right');
+  await expect(entries.nth(1)).toContainText('Your answer: no answer');
+
+  await page.locator('.exam-summary').getByRole('button', { name: 'Share' }).click();
+  const [shared] = await sharedTexts(page);
+  const lines = shared!.text.split('\n');
+  expect(shared!.subject).toBe('Subnetting exam');
+  expect(lines[0]).toMatch(/^Subnetting exam K7QX2M: 1\/10 in \d+:\d\d$/);
+  expect(lines).toHaveLength(11);
+  expect(lines[1]).toMatch(/, right, \d+:\d\d$/);
+
+  // The exam's answer counts as practice once it is over; Next Question goes back to practice.
+  await nextButton(page).click();
+  await expect(strip(page)).toHaveText('Score 1/1 · Streak 1 · Today 1/10');
+  await expect(toggle(page, 'SHOW ANSWER')).toBeVisible();
+});

@@ -48,8 +48,12 @@ export const fieldError = { light: '#E10036', dark: alertRed } as const;
 // Practice page.
 /** SHOW ANSWER / HIDE ANSWER: the app's orange, on the white card the nearest orange that reads at 4.5:1. */
 export const practiceToggle = { light: '#AA6600', dark: orange } as const;
-/** The answer after "Answer: ", set apart from the card's text. */
+/** The answer after "Answer: ", set apart from the card's text; also the verdict "Correct". */
 export const practiceAnswer = { light: '#2E7D32', dark: '#66BB6A' } as const;
+/** The answer fields on the card: the light theme's white field would vanish on the white card. */
+export const practiceFieldFill = { light: '#EDEEF2', dark: fieldFill.dark } as const;
+/** The verdict "Not quite": a red that reads at 4.5:1 on the card in either theme. */
+export const practiceWrong = { light: '#C62828', dark: '#FF7070' } as const;
 
 // Class detector and base converter pages.
 /** Captions and section headings; the light theme's blue is a darker shade that reads on its page. */

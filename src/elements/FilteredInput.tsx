@@ -13,7 +13,7 @@ export type FilteredInputProps = {
   filter: (old: FieldValue, next: FieldValue) => AddressEdit;
   /** Called with the prefix text an edit carried, as in a pasted 10.0.0.1/24, for the page's prefix field. */
   onPrefixPasted?: (prefixText: string) => void;
-  inputMode: 'decimal' | 'numeric' | 'text';
+  inputMode: 'decimal' | 'numeric' | 'text' | 'url';
   enterKeyHint: 'next' | 'done';
   /** Runs on the keyboard's action key ("next" or "done"). */
   onEnter?: () => void;

@@ -19,6 +19,7 @@ export {
   ADDRESS_MAX_LENGTH,
   AddressInputFormatter,
   filterAddressEdit,
+  filterEdit,
   filterPrefixEdit,
   PREFIX_CHARACTERS,
   PREFIX_MAX_LENGTH,

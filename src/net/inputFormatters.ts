@@ -104,7 +104,11 @@ export function filterPrefixEdit(old: FieldValue, next: FieldValue): FieldValue 
   return PrefixInputFormatter(old, limited);
 }
 
-function filterEdit(
+/**
+ * An edit through one field's rules: characters outside `allowed` dropped, then `format`, then the length
+ * limit; an edit that leaves nothing new keeps the field as it was.
+ */
+export function filterEdit(
   old: FieldValue,
   next: FieldValue,
   allowed: RegExp,

@@ -30,3 +30,22 @@ export async function setBoolean(key: string, value: boolean): Promise<void> {
     // Nothing to tell the user; the setting is only read at the next start.
   }
 }
+
+/** The text stored under key, or undefined when there is none or the store cannot be read. */
+export async function getText(key: string): Promise<string | undefined> {
+  try {
+    const { value } = await settings.get({ key });
+    return value ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stores text under key. A failed write is dropped, as for the boolean settings. */
+export async function setText(key: string, value: string): Promise<void> {
+  try {
+    await settings.set({ key, value });
+  } catch {
+    // The record in memory stays right for the run; the next start reads the last one that was written.
+  }
+}

@@ -106,7 +106,7 @@ describe('PracticeModel checking and scoring', () => {
 
   it('starts each new question with no verdict and empty fields', () => {
     const model = withFirstHost(...firstHostDraws);
-    model.answerTexts = ['192.168.10.65'];
+    model.keepAnswerTexts(['192.168.10.65']);
     model.check(model.answerTexts);
     model.nextQuestion();
     expect([model.verdict, model.answerTexts]).toEqual([undefined, []]);

@@ -52,8 +52,7 @@ export class PracticeModel extends Observable {
   private saving: Promise<unknown> = Promise.resolve();
   private currentExam: Exam | undefined;
 
-  /** What is typed in the answer fields, kept for the run so leaving the page loses nothing. */
-  answerTexts: readonly string[] = [];
+  private typed: readonly string[] = [];
 
   constructor(
     private readonly source: RandomSource = cryptoRandomSource,
@@ -87,6 +86,16 @@ export class PracticeModel extends Observable {
   /** Said once when the stored progress could not be read, until dismissed. */
   get progressNote(): string | undefined {
     return this.note;
+  }
+
+  /** What is typed in the answer fields, kept for the run so leaving the page loses nothing. */
+  get answerTexts(): readonly string[] {
+    return this.typed;
+  }
+
+  /** Keeps the typed texts; an input of the check, so nothing is notified. */
+  keepAnswerTexts(texts: readonly string[]): void {
+    this.typed = texts;
   }
 
   get exam(): Exam | undefined {
@@ -138,7 +147,7 @@ export class PracticeModel extends Observable {
       this.currentVerdict = undefined;
       this.settled = false;
     }
-    this.answerTexts = [];
+    this.typed = [];
     this.notify();
   }
 
@@ -160,7 +169,7 @@ export class PracticeModel extends Observable {
     const right = result.outcome === 'right';
     if (this.currentExam) {
       this.settleExam(answerExamQuestion(this.currentExam, { texts, right }, this.clock()));
-      this.answerTexts = [];
+      this.typed = [];
     } else {
       this.currentVerdict =
         result.outcome === 'right' ? { right: true } : { right: false, note: result.note };
@@ -199,7 +208,7 @@ export class PracticeModel extends Observable {
 
   startExam(code: string, length: ExamLength, timeLimit: ExamTimeLimit): void {
     this.currentExam = startExam(code, length, timeLimit, this.clock());
-    this.answerTexts = [];
+    this.typed = [];
     this.notify();
   }
 
@@ -208,6 +217,13 @@ export class PracticeModel extends Observable {
     const exam = this.currentExam;
     if (!exam || exam.finishedAt !== undefined || examTimeLeft(exam, this.clock()) !== 0) return;
     this.settleExam(expireExam(exam, this.clock()));
+    this.notify();
+  }
+
+  /** Ends the exam now, as if its time were up. */
+  endExam(): void {
+    if (!this.currentExam) return;
+    this.settleExam(expireExam(this.currentExam, this.clock()));
     this.notify();
   }
 

@@ -25,13 +25,13 @@ export {
   type AnswerField,
   type AnswerFieldType,
 } from './answerFields';
+export { answerFilters } from './answerFilters';
 export { readAnswerField, type AnswerFieldMessage } from './parseAnswer';
 export { checkAnswer, unknownSlipNote, type AnswerCheck } from './checkAnswer';
 export {
   DAILY_GOAL,
-  dueText,
   progressStripText,
-  rightPercentText,
+  kindFiguresText,
   type KindProgress,
   type PracticeMode,
   type PracticeProgress,

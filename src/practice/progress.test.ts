@@ -3,6 +3,7 @@ import {
   DAILY_GOAL,
   dueText,
   emptyProgress,
+  kindFiguresText,
   progressStripText,
   recordAnswer,
   resetProgress,
@@ -110,5 +111,16 @@ describe('recordAnswer and the strip', () => {
       enabledKinds: ['broadcast' as const],
     };
     expect(resetProgress(chosen)).toEqual({ ...emptyProgress(), mode: 'weak', enabledKinds: ['broadcast'] });
+  });
+});
+
+describe('kindFiguresText', () => {
+  it.each([
+    [[], 'Not tried yet · due now'],
+    [[true, false, true, true], '4 answered · 75 % right · in 3 days'],
+    [[true, true, false], '3 answered · 67 % right · due now'],
+  ])('after %j reads %s', (results, text) => {
+    const progress = results.reduce((sum, right) => recordAnswer(sum, 'lastIp', right, DAY), emptyProgress());
+    expect(kindFiguresText(progress.kinds.lastIp, DAY)).toBe(text);
   });
 });

@@ -141,7 +141,9 @@ export function dueText(kind: KindProgress, today: number): string {
   return days === 1 ? 'in 1 day' : `in ${days} days`;
 }
 
-/** Right answers as a whole percentage, or a dash before the first answer. */
-export function rightPercentText(kind: KindProgress): string {
-  return kind.answered === 0 ? '—' : `${Math.round((100 * kind.right) / kind.answered)} %`;
+/** A kind's line in the Progress sheet: "12 answered · 75 % right · in 3 days". */
+export function kindFiguresText(kind: KindProgress, today: number): string {
+  const due = dueText(kind, today);
+  if (kind.answered === 0) return `Not tried yet · ${due}`;
+  return `${kind.answered} answered · ${Math.round((100 * kind.right) / kind.answered)} % right · ${due}`;
 }

@@ -1,7 +1,7 @@
 import { IonButton } from '../../ionic/IonButton';
 import { IonIcon } from '../../ionic/IonIcon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { StyleWithVariables } from '../../base/styleWithVariables';
 import { FitText } from '../../elements/FitText';
 import type { PracticeQuestion } from '../../practice';
@@ -12,18 +12,21 @@ import './PracticeCard.css';
 const answerFontSize = 17;
 
 /**
- * The current question with its answer and explanation on demand. The one place in the app whose text
- * follows the user's text size: every size in here is multiplied by textScale.
+ * The current question, the fields to answer it in, and its answer and explanation on demand. The one
+ * place in the app whose text follows the user's text size: every size in here is multiplied by textScale.
  */
 export function PracticeCard({
   question,
+  answerForm,
   showAnswer,
   onToggleAnswer,
   textScale,
 }: {
   question: PracticeQuestion;
+  answerForm: ReactNode;
   showAnswer: boolean;
-  onToggleAnswer: () => void;
+  /** Absent while the answer may not be shown (in an exam). */
+  onToggleAnswer: (() => void) | undefined;
   textScale: number;
 }) {
   const headingId = useId();
@@ -35,17 +38,15 @@ export function PracticeCard({
           Question
         </h2>
         <PracticeText className="practice-question" text={question.question} />
-        <div className="practice-toggle-row">
-          <IonButton
-            fill="clear"
-            className="practice-toggle"
-
-            onClick={onToggleAnswer}
-          >
-            <IonIcon slot="start" icon={showAnswer ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-            {showAnswer ? 'HIDE ANSWER' : 'SHOW ANSWER'}
-          </IonButton>
-        </div>
+        {answerForm}
+        {onToggleAnswer ? (
+          <div className="practice-toggle-row">
+            <IonButton fill="clear" className="practice-toggle" onClick={onToggleAnswer}>
+              <IonIcon slot="start" icon={showAnswer ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+              {showAnswer ? 'HIDE ANSWER' : 'SHOW ANSWER'}
+            </IonButton>
+          </div>
+        ) : null}
         {showAnswer ? (
           <>
             <FitText fontSize={answerFontSize * textScale} className="practice-answer-line">

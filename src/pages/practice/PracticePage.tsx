@@ -1,24 +1,63 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonFooter } from '../../ionic/IonFooter';
 import { platformName } from '../../platform/platformName';
 import { platformTextScale } from '../../platform/textScale';
 import { useObserved } from '../../base/models';
 import { ActionButton } from '../../elements/ActionButton';
+import { ConfirmDialog } from '../../elements/ConfirmDialog';
 import { PageFrame } from '../../elements/PageFrame';
-import { PracticeModel } from '../../practice';
+import { cryptoRandomSource, newExamCode, PracticeModel, type PracticeQuestion } from '../../practice';
+import { AnswerForm } from './AnswerForm';
+import { ExamStrip } from './ExamStrip';
+import { ExamSummary } from './ExamSummary';
 import { PracticeCard } from './PracticeCard';
+import { ProgressSheet, type ExamRequest } from './ProgressSheet';
+import { ProgressStrip } from './ProgressStrip';
+import { deviceProgressStorage } from './progressStorage';
 import './PracticePage.css';
 
-/** One generated question at a time, its answer and explanation on demand; the model keeps it all. */
+// Each question gets a number of its own, so its answer fields start empty even when two read alike.
+const questionIds = new WeakMap<PracticeQuestion, number>();
+let questionsSeen = 0;
+function questionId(question: PracticeQuestion): number {
+  const known = questionIds.get(question);
+  if (known !== undefined) return known;
+  questionsSeen += 1;
+  questionIds.set(question, questionsSeen);
+  return questionsSeen;
+}
+
+/**
+ * One generated question at a time, answered in typed fields and checked, its answer and explanation on
+ * demand; progress and exams above it. The model keeps it all.
+ */
 export function PracticePage() {
   const practice = useObserved(PracticeModel);
   // Read once a visit; the app's other text stays at its fixed sizes whatever the user's setting.
   const [textScale] = useState(platformTextScale);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [confirmingReset, setConfirmingReset] = useState(false);
+
+  useEffect(() => {
+    void practice.useStorage(deviceProgressStorage);
+  }, [practice]);
+
+  const exam = practice.exam;
+  const examOver = exam?.finishedAt !== undefined;
 
   const nextQuestion = () => {
+    if (examOver) {
+      practice.closeExam();
+      return;
+    }
     // Every new question starts with its answer hidden.
     practice.setAnswerShown(false);
     practice.nextQuestion();
+  };
+
+  const startExam = ({ code, length, timeLimit }: ExamRequest) => {
+    setSheetOpen(false);
+    practice.startExam(code || newExamCode(cryptoRandomSource), length, timeLimit);
   };
 
   const bar = (
@@ -32,13 +71,44 @@ export function PracticePage() {
   return (
     <PageFrame footer={bar}>
       <div className="practice-page">
-        <PracticeCard
-          question={practice.question}
-          showAnswer={practice.showAnswer}
-          onToggleAnswer={() => practice.setAnswerShown()}
-          textScale={textScale}
-        />
+        {exam && !examOver ? <ExamStrip practice={practice} exam={exam} /> : null}
+        {exam ? null : <ProgressStrip practice={practice} onOpen={() => setSheetOpen(true)} />}
+        {exam && examOver ? (
+          <ExamSummary exam={exam} />
+        ) : (
+          <PracticeCard
+            question={practice.question}
+            answerForm={
+              <AnswerForm
+                key={questionId(practice.question)}
+                practice={practice}
+                inExam={exam !== undefined}
+              />
+            }
+            showAnswer={practice.showAnswer}
+            onToggleAnswer={exam ? undefined : () => practice.setAnswerShown()}
+            textScale={textScale}
+          />
+        )}
       </div>
+      <ProgressSheet
+        practice={practice}
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onStartExam={startExam}
+        onReset={() => setConfirmingReset(true)}
+      />
+      <ConfirmDialog
+        isOpen={confirmingReset}
+        title="Reset progress"
+        message="Score, streaks, today's count and the record of every kind go back to zero."
+        cancelLabel="CANCEL"
+        confirmLabel="RESET"
+        onAnswer={(confirmed) => {
+          setConfirmingReset(false);
+          if (confirmed) practice.resetProgress();
+        }}
+      />
     </PageFrame>
   );
 }

@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+import { share } from '../../elements/share';
+import { ShareButton } from '../../elements/ShareButton';
+import { useFocusWhenShown } from '../../elements/useFocusWhenShown';
+import { examScore, examShareText, kindLabels, minutesAndSeconds, type Exam } from '../../practice';
+import { PracticeText } from './PracticeText';
+import './ExamSummary.css';
+
+/** A finished exam: the score and time, then every question with the given and the right answer. */
+export function ExamSummary({ exam }: { exam: Exam }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useFocusWhenShown(heading, exam);
+  const took = minutesAndSeconds((exam.finishedAt ?? exam.startedAt) - exam.startedAt);
+  return (
+    <section className="exam-summary" aria-labelledby="exam-summary-heading">
+      <div className="exam-summary-head">
+        <h2 id="exam-summary-heading" ref={heading} tabIndex={-1} className="exam-summary-heading">
+          Exam results
+        </h2>
+        <ShareButton action={() => void share(examShareText(exam), 'Subnetting exam')} />
+      </div>
+      <p className="exam-summary-score">
+        Exam code <strong>{exam.code}</strong>: {examScore(exam)}/{exam.questions.length} in {took}
+      </p>
+      <ol className="exam-entries">
+        {exam.entries.map((entry, index) => (
+          <li key={index} className="exam-entry">
+            <div className="exam-entry-head">
+              <span className="exam-entry-kind">
+                {index + 1}. {kindLabels[entry.question.key.kind]}
+              </span>
+              <span className={entry.right ? 'exam-entry-mark right' : 'exam-entry-mark wrong'}>
+                {entry.right ? 'Right' : 'Wrong'}
+              </span>
+            </div>
+            <PracticeText className="exam-entry-question" text={entry.question.question} />
+            <div className="exam-entry-line">
+              Your answer: <span className="exam-entry-value">{entry.given ?? 'no answer'}</span>
+            </div>
+            <div className="exam-entry-line">
+              Answer: <span className="exam-entry-value answer">{entry.question.answer}</span>
+            </div>
+            <div className="exam-entry-time">
+              {entry.ms === undefined ? 'Not reached' : `Time: ${minutesAndSeconds(entry.ms)}`}
+            </div>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

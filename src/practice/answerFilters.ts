@@ -1,0 +1,51 @@
+import { filterAddressEdit, filterEdit, filterPrefixEdit, type FieldValue } from '../net';
+import type { AnswerFieldType } from './answerFields';
+
+const COUNT_CHARACTERS = /[0-9,]/;
+// 1,073,741,824 subnets is the largest count a question asks for; a little room beyond it.
+const COUNT_MAX_LENGTH = 13;
+const none: FieldValue = { text: '', cursor: 0 };
+
+/** A field value split at its first "/": the address before it, and the prefix after it if there is one. */
+function splitAtSlash(value: FieldValue): { address: FieldValue; prefix?: FieldValue } {
+  const slash = value.text.indexOf('/');
+  if (slash < 0) return { address: value };
+  return {
+    address: { text: value.text.slice(0, slash), cursor: Math.min(value.cursor, slash) },
+    prefix: { text: value.text.slice(slash + 1), cursor: Math.max(0, value.cursor - slash - 1) },
+  };
+}
+
+/** An address and a prefix in one field ("10.1.0.0/22"): each part through its own field's filter. */
+function filterRouteEdit(old: FieldValue, next: FieldValue): FieldValue {
+  const before = splitAtSlash(old);
+  const after = splitAtSlash(next);
+  const address = filterAddressEdit(before.address, after.address);
+  if (!after.prefix) return address;
+  const prefix = filterPrefixEdit(before.prefix ?? none, after.prefix);
+  const inPrefix = next.cursor > next.text.indexOf('/');
+  return {
+    text: `${address.text}/${prefix.text}`,
+    cursor: inPrefix ? address.text.length + 1 + prefix.cursor : address.cursor,
+  };
+}
+
+/** A mask typed dotted, as an address is, or as "/" and its prefix length. */
+function filterMaskEdit(old: FieldValue, next: FieldValue): FieldValue {
+  if (!next.text.startsWith('/')) return filterAddressEdit(old, next);
+  const prefix = (value: FieldValue) =>
+    value.text.startsWith('/') ? { text: value.text.slice(1), cursor: Math.max(0, value.cursor - 1) } : none;
+  const filtered = filterPrefixEdit(prefix(old), prefix(next));
+  return { text: `/${filtered.text}`, cursor: filtered.cursor + 1 };
+}
+
+/** The edit filter of each kind of answer field. */
+export const answerFilters: Record<AnswerFieldType, (old: FieldValue, next: FieldValue) => FieldValue> = {
+  address: (old, next) => {
+    const { text, cursor } = filterAddressEdit(old, next);
+    return { text, cursor };
+  },
+  mask: filterMaskEdit,
+  count: (old, next) => filterEdit(old, next, COUNT_CHARACTERS, (_, value) => value, COUNT_MAX_LENGTH),
+  route: filterRouteEdit,
+};
