@@ -8,34 +8,52 @@ import './ResultCard.css';
 export type ResultCardRow = ResultRowProps | { key: string; row: ReactNode };
 
 /**
- * The card a result view stands on: a header row in three equal parts (share button, centred heading,
- * empty), a gap, then the rows with a divider between each two.
+ * The card a result view stands on: a header row, a gap, then the rows with a divider between each two.
+ * With a share action the header is in three equal parts (share button, centred heading, empty);
+ * without one it is the centred heading alone.
  */
 export function ResultCard({
   heading,
+  headingLevel = 2,
   onShare,
   headerGap,
   rows,
   headingRef,
+  className,
 }: {
   heading: string;
+  /** 3 for a card under a heading of the page's own. */
+  headingLevel?: 2 | 3;
   /** The heading takes the focus from here, so a new result is announced and reached first. */
   headingRef?: Ref<HTMLHeadingElement>;
-  onShare: () => void;
+  onShare?: () => void;
   headerGap: number;
   rows: readonly ResultCardRow[];
+  /** For a page's own look of its cards. */
+  className?: string;
 }) {
+  const Heading = headingLevel === 2 ? 'h2' : 'h3';
+  const gap = { marginBottom: headerGap };
   return (
-    <section aria-label={heading} className="result-card">
-      <div className="result-card-header" style={{ marginBottom: headerGap }}>
-        <div className="result-card-share">
-          <ShareButton action={onShare} />
+    <section
+      aria-label={heading}
+      className={className === undefined ? 'result-card' : `result-card ${className}`}
+    >
+      {onShare ? (
+        <div className="result-card-header" style={gap}>
+          <div className="result-card-share">
+            <ShareButton action={onShare} />
+          </div>
+          <Heading className="result-card-heading" ref={headingRef} tabIndex={-1}>
+            {heading}
+          </Heading>
+          <div />
         </div>
-        <h2 className="result-card-heading" ref={headingRef} tabIndex={-1}>
+      ) : (
+        <Heading className="result-card-heading" ref={headingRef} tabIndex={-1} style={gap}>
           {heading}
-        </h2>
-        <div />
-      </div>
+        </Heading>
+      )}
       {rows.map((entry, index) => {
         const key = 'row' in entry ? entry.key : entry.label;
         return (

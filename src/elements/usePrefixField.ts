@@ -23,8 +23,6 @@ export type PrefixField = {
    * over its text, through the field's own filter.
    */
   readonly pastedText: (pasted: string) => string;
-  /** Puts such a prefix into the field. */
-  readonly paste: (pasted: string) => void;
   readonly clear: () => void;
   readonly inputProps: Pick<
     FilteredInputProps,
@@ -50,7 +48,6 @@ export function usePrefixField(
     message,
     change: setText,
     pastedText,
-    paste: (pasted) => setText(pastedText(pasted)),
     clear: () => setText(''),
     inputProps: {
       value: text,
