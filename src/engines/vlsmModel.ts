@@ -67,7 +67,7 @@ export class VlsmModel extends Observable {
    * Empties both lists without notifying, for a page being taken down: nothing that observes them is
    * left to redraw, and the next visit starts empty. The major network stays.
    */
-  emptyListsWithoutNotifying(): void {
+  takeDown(): void {
     this.requiredHosts = [];
     this.subnets = [];
   }

@@ -26,7 +26,7 @@ export function IpBinaryView({ field, validation }: { field: AddressField; valid
     model.resetResult();
   });
 
-  useTakeDown(() => model.resetResultWithoutNotifying());
+  useTakeDown(() => model.takeDown());
 
   const convert = () => {
     if (!field.isValid) {

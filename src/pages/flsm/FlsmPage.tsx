@@ -16,7 +16,7 @@ import { useValidationMode } from '../../elements/useValidationMode';
 import { FlsmModel } from '../../engines';
 import { FlsmDialogs } from './FlsmDialogs';
 import { FlsmResultsSheet } from './FlsmResultsSheet';
-import { takeDown, writeInputs } from './flsmModelWrites';
+import { writeInputs } from './flsmModelWrites';
 import { useFlsmActions, type FlsmBusy } from './useFlsmActions';
 import { useSubnetCountField } from './useSubnetCountField';
 import './FlsmPage.css';
@@ -38,7 +38,7 @@ export function FlsmPage() {
   });
   const { busy } = actions;
 
-  useTakeDown(() => takeDown(model));
+  useTakeDown(() => model.takeDown());
 
   const calculate = () => {
     if (!address.isValid || prefix.value === undefined || count.count === undefined || !count.isValid) {
