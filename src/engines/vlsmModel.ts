@@ -131,7 +131,7 @@ export class VlsmModel extends Observable {
         name: `Net ${number}`,
         position,
         prefix,
-        subnet: new SubnetInfo(position.networkAddress, prefix),
+        subnet: SubnetInfo.fromInt(position.networkInt, prefix),
         hostCount: hosts,
       });
     }
