@@ -4,6 +4,7 @@ import {
   darkModeSwitch,
   drawer,
   drawerEntry,
+  menuButton,
   openDrawer,
   pageTitle,
   waitForDrawer,
@@ -206,6 +207,61 @@ test.describe('the drawer', () => {
 
     await expect(drawer(page)).toHaveClass(/show-menu/);
     await expect.poll(() => field?.evaluate((input) => input === document.activeElement)).toBe(false);
+  });
+});
+
+test.describe('the drawer from the first frame', () => {
+  // The drawer's code is held back until the menu button has been tapped (or the edge swiped) the
+  // moment the title shows, as on a phone slower than this machine: the touch must still open it.
+  async function startWithDrawerHeld(page: Page): Promise<() => void> {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/AppDrawer-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await start(page);
+    return release;
+  }
+
+  async function expectDrawerOpens(page: Page): Promise<void> {
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+    await expect(drawerEntry(page, 'SUBNETTING')).toBeInViewport();
+  }
+
+  test('a tap on the menu button at once opens it', async ({ page }) => {
+    const releaseDrawer = await startWithDrawerHeld(page);
+    await menuButton(page).tap();
+    await expect(drawer(page)).toHaveCount(0);
+    releaseDrawer();
+    await expectDrawerOpens(page);
+  });
+
+  test('a swipe from the edge at once opens it', async ({ page }) => {
+    const releaseDrawer = await startWithDrawerHeld(page);
+    const cdp = await page.context().newCDPSession(page);
+    const y = 300;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+    for (let x = 30; x <= 180; x += 50) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(drawer(page)).toHaveCount(0);
+    releaseDrawer();
+    await expectDrawerOpens(page);
+  });
+
+  test('a swipe up or down from the edge leaves it shut', async ({ page }) => {
+    const releaseDrawer = await startWithDrawerHeld(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 20, y: 500 }] });
+    for (let y = 460; y >= 300; y -= 40) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 30, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    releaseDrawer();
+    await expect(drawer(page)).toHaveClass(/hydrated/);
+    await expect(drawer(page)).not.toHaveClass(/show-menu/);
   });
 });
 

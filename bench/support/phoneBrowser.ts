@@ -3,6 +3,7 @@
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
 
+/** How much slower than this machine the benches run the page's processor: a mid-range phone. */
 export const cpuSlowdown = 4;
 
 // Runs in the page from its very start. Kept as text: functions handed to the page must not carry the
@@ -95,11 +96,12 @@ export type StartUp = { drawing: number; onScreen: number; recorded: boolean };
 
 export type PhoneBrowser = {
   /**
-   * A new page on url in a fresh context, CPU slowed down, once navigation has started; `ready` gives
+   * A new page on url in a fresh context, CPU slowed down (by `slowdown`, `cpuSlowdown` unless given),
+   * once navigation has started; `ready` gives
    * the milliseconds from navigation start to the start of the frame that first draws the start page's
    * title and address field, and to that frame's presentation on screen.
    */
-  freshPage(url: string): Promise<{ page: Page; ready: Promise<StartUp> }>;
+  freshPage(url: string, slowdown?: number): Promise<{ page: Page; ready: Promise<StartUp> }>;
   close(): Promise<void>;
 };
 
@@ -110,7 +112,7 @@ export type PhoneBrowser = {
 export async function launchPhoneBrowser(appUrl: string): Promise<PhoneBrowser> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium() });
   const phone: PhoneBrowser = {
-    async freshPage(url) {
+    async freshPage(url, slowdown = cpuSlowdown) {
       const context = await browser.newContext({
         ...devices['Pixel 7'],
         viewport: { width: 393, height: 851 },
@@ -119,7 +121,7 @@ export async function launchPhoneBrowser(appUrl: string): Promise<PhoneBrowser> 
       const page = await context.newPage();
       await page.addInitScript(timingHooks);
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       const ready = page
         .waitForEvent('console', {
           predicate: (message) => message.text().startsWith('bench:ready '),

@@ -23,16 +23,16 @@ export const menuButton = (page: Page): Locator =>
 export const pageTitle = (page: Page): Locator => page.locator('#page-outlet .page-frame-title');
 
 /**
- * The drawer is built a moment after the page is on screen (and its swipe is set up as it draws itself);
- * a tap or swipe before that finds no drawer to open.
+ * The drawer is built a moment after the page is on screen, and its own swipe, which follows the finger,
+ * is set up as it draws itself; a tap or swipe before that opens it once it is built.
  */
 export async function waitForDrawer(page: Page): Promise<void> {
   await expect(drawer(page)).toHaveClass(/hydrated/);
   await page.evaluate(() => new Promise((settled) => requestAnimationFrame(settled)));
 }
 
+/** Taps the menu button (whether or not the drawer has been built yet) and waits for the drawer to open. */
 export async function openDrawer(page: Page): Promise<void> {
-  await waitForDrawer(page);
   await menuButton(page).click();
   await expect(drawer(page)).toHaveClass(/show-menu/);
   await expect(drawerEntry(page, 'SUBNETTING')).toBeInViewport();

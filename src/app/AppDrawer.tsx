@@ -2,7 +2,8 @@ import { IonContent } from '@ionic/react';
 import { IonHeader } from '../ionic/IonHeader';
 import { IonTitle } from '../ionic/IonTitle';
 import { IonToolbar } from '../ionic/IonToolbar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { drawerIsReady } from '../base/drawerControl';
 import { releaseFocus } from '../base/releaseFocus';
 import { focusPageTitle } from '../elements/PageFrame';
 import { IonItem } from '../ionic/IonItem';
@@ -21,6 +22,25 @@ import { getSelectedPage, setSelectedPage } from './session';
 import { shareAppText } from './shareAppText';
 
 /**
+ * Tells the buttons once the menu can open: it has drawn itself the first time (and set up its swipe on
+ * the way), which it says with its first change event.
+ */
+function useDrawerReadiness(menuRef: RefObject<HTMLIonMenuElement | null>): void {
+  useEffect(() => {
+    const menu = menuRef.current;
+    if (!menu) return;
+    let takeDown: (() => void) | undefined;
+    const ready = () => (takeDown ??= drawerIsReady(menu));
+    if (menu.classList.contains('hydrated')) ready();
+    else menu.addEventListener('ionMenuChange', ready, { once: true });
+    return () => {
+      menu.removeEventListener('ionMenuChange', ready);
+      takeDown?.();
+    };
+  }, [menuRef]);
+}
+
+/**
  * The navigation drawer every page carries, sliding over the element with id contentId. It and all it
  * holds are a chunk of their own, built once the start page is on screen (see AppRoot).
  */
@@ -29,6 +49,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const [shownSelection, setShownSelection] = useState(getSelectedPage);
   const [aboutOpen, setAboutOpen] = useState(false);
+  useDrawerReadiness(menuRef);
 
   const onWillOpen = () => {
     if (getSelectedPage() === undefined) setSelectedPage(Page.ordevan);

@@ -2,16 +2,18 @@ import { IonApp, IonSpinner } from '@ionic/react';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { ModelRegistry } from '../base/modelRegistry';
 import { ModelProvider, useModel, useObserved } from '../base/models';
+import { onDrawerAskedFor } from '../base/drawerControl';
 import { ThemeModel } from '../base/ThemeModel';
 import { useTheme } from '../base/themes';
+import { keepEarlyEdgeSwipes } from './earlyEdgeSwipe';
 import { Navigator, pageOutletId } from './navigation';
 import { styleSystemBars } from '../platform/systemUi';
 import { initialRoute, type RouteTable } from './pageTable';
 import { getSavedDarkMode } from './session';
 import { whenIdleAfterPaint } from './whenIdleAfterPaint';
 
-// The drawer is hidden at start: its code and its build wait until the start page is on screen, a
-// moment later and long before a finger can reach the menu button.
+// The drawer is hidden at start: its code and its build wait until the start page is on screen and the
+// browser is idle, or until it is asked for, whichever comes first; an early ask opens it once built.
 const AppDrawer = lazy(() => import('./AppDrawer').then((module) => ({ default: module.AppDrawer })));
 
 /** Holds the run's state objects, made once by start-up, and below them the themed application. */
@@ -64,6 +66,8 @@ function Application({ routeTable }: { routeTable: RouteTable }) {
   useAppTheme(isDark);
   const [drawerDue, setDrawerDue] = useState(false);
   useEffect(() => whenIdleAfterPaint(() => setDrawerDue(true)), []);
+  useEffect(() => onDrawerAskedFor(() => setDrawerDue(true)), []);
+  useEffect(keepEarlyEdgeSwipes, []);
   return (
     <IonApp>
       <Navigator routeTable={routeTable} initialRoute={initialRoute}>

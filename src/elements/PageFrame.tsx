@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { menuSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { toggleDrawer } from '../base/drawerControl';
 import { useShownPage } from '../base/shownPage';
 import { IconButton } from './IconButton';
 import './PageFrame.css';
@@ -11,11 +12,6 @@ import './PageFrame.css';
  */
 export function focusPageTitle(): void {
   document.querySelector<HTMLElement>('.page-frame-title')?.focus({ preventScroll: true });
-}
-
-// The drawer is the app's one menu; until it has been built a moment after start-up there is nothing to open.
-function toggleDrawer(): void {
-  void document.querySelector<HTMLIonMenuElement>('ion-menu')?.toggle();
 }
 
 /**
