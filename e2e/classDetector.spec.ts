@@ -124,6 +124,13 @@ test('an invalid calculation leaves the card as it was; reset starts over', asyn
   await calculateButton(page).click();
   await expect(page.getByText('Invalid IP address', { exact: true })).toBeVisible();
   await expectRows(page, { 'IP Address': '172.16.5.4', Class: 'B', 'Private/Public': 'Private' });
+  // The card no longer matches the field, and says so until the field matches it again.
+  const note = card(page).getByText('Inputs changed: press CALCULATE to update');
+  await expect(note).toBeVisible();
+  await addressField(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('.5.4');
+  await expect(note).toHaveCount(0);
 
   await resetButton(page).click();
   await expect(card(page)).toHaveCount(0);

@@ -40,7 +40,7 @@ async function divide(page: Page, address: string, prefix: string, count: string
   await calculateButton(page).click();
 }
 
-/** The texts a row shows when opened: its title, range and broadcast lines. */
+/** The texts a row shows when opened: its title and its range, broadcast, mask and host count lines. */
 async function openedRow(page: Page, number: number): Promise<string[]> {
   const item = rows(page).filter({ has: page.getByRole('button', { name: tileName(number) }) });
   await expect(item.locator('.flsm-row-details')).toBeVisible();
@@ -119,6 +119,10 @@ test('192.168.1.0/24 into 4: the rows, an opened row, the share text, then reset
     '192.168.1.65 - 192.168.1.126',
     'Broadcast:',
     '192.168.1.127',
+    'Mask:',
+    '255.255.255.192',
+    'Usable hosts:',
+    '62',
   ]);
 
   await sheet(page).getByRole('button', { name: 'Share' }).click();
@@ -343,6 +347,10 @@ test.describe('long lists', () => {
       '10.255.255.253 - 10.255.255.254',
       'Broadcast:',
       '10.255.255.255',
+      'Mask:',
+      '255.255.255.252',
+      'Usable hosts:',
+      '2',
     ]);
     await dragScrollBar(page, 0);
     await expect(row(page, 1)).toHaveAttribute('aria-expanded', 'true');
@@ -361,6 +369,66 @@ test.describe('long lists', () => {
     expect(above).toContain(536_870_900);
     expect(above).not.toContain(536_870_912);
     expect(above).toEqual(above.map((_, index) => (above[0] ?? 0) + index));
+  });
+});
+
+test.describe('Go to', () => {
+  const goToField = (page: Page) => sheet(page).getByRole('textbox', { name: 'Go to' });
+
+  async function goTo(page: Page, query: string) {
+    await goToField(page).fill('');
+    await typeKeys(goToField(page), query);
+    await page.keyboard.press('Enter');
+  }
+
+  test('an address opens the subnet that holds it, a number its row; misses say why', async ({ page }) => {
+    await openFlsm(page);
+    await divide(page, '10.0.0.0', '8', '4194304');
+    await openDialog(page, 'alertdialog', 'Warning').getByRole('button', { name: 'Continue' }).click();
+    await expect(row(page, 1)).toHaveText(/10\.0\.0\.0\/30/);
+
+    await goTo(page, '10.200.3.7');
+    await expect(row(page, 3_276_994)).toBeFocused();
+    await expect(row(page, 3_276_994)).toBeInViewport();
+    expect(await openedRow(page, 3_276_994)).toEqual([
+      '#3276994',
+      '10.200.3.4/30',
+      'Range:',
+      '10.200.3.5 - 10.200.3.6',
+      'Broadcast:',
+      '10.200.3.7',
+      'Mask:',
+      '255.255.255.252',
+      'Usable hosts:',
+      '2',
+    ]);
+
+    await goTo(page, '11.0.0.1');
+    await expect(sheet(page).getByRole('alert')).toHaveText('Not in 10.0.0.0/8');
+    await expectNoSeriousAxeViolations(page, 'Go to with its message');
+    await goTo(page, '#4194305');
+    await expect(sheet(page).getByRole('alert')).toHaveText('No such subnet');
+
+    // Back to the first row, by number, while the row found before stays open.
+    await goTo(page, '1');
+    await expect(sheet(page).getByRole('alert')).toHaveCount(0);
+    await expect(row(page, 1)).toBeFocused();
+    await expect(row(page, 1)).toHaveAttribute('aria-expanded', 'true');
+    await sheet(page).getByRole('button', { name: 'Go', exact: true }).click();
+    await expect(row(page, 1)).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('reaches row #536870912 of 1.0.0.0/1 in 2^29', async ({ page }) => {
+    await openFlsm(page, 'light');
+    await divide(page, '1.0.0.0', '1', '536870912');
+    await openDialog(page, 'alertdialog', 'Warning').getByRole('button', { name: 'Continue' }).click();
+    await expect(row(page, 1)).toHaveText(/0\.0\.0\.0\/30/);
+    await goTo(page, '#536870912');
+    await expect(row(page, 536_870_912)).toBeInViewport();
+    expect(await openedRow(page, 536_870_912)).toContain('127.255.255.253 - 127.255.255.254');
+    await goTo(page, '128.0.0.0');
+    await expect(sheet(page).getByRole('alert')).toHaveText('Not in 0.0.0.0/1');
+    await expectNoSeriousAxeViolations(page, 'Go to with its message (light)');
   });
 });
 

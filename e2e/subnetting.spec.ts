@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './support/axe';
 import { drawer, waitForDrawer } from './support/drawer';
 import { rowValue } from './support/results';
 import { sharedTexts } from './support/shares';
@@ -302,4 +303,73 @@ test('an address with leading zeros is shown and shared as typed', async ({ page
   const shares = await sharedTexts(page);
   expect(shares[0]?.text).toContain('\nIP address: 192.168.001.010\n');
   expect(shares[0]?.text).toContain('\nNetwork address: 192.168.1.0\n');
+});
+
+test.describe('a result the inputs have left behind', () => {
+  const note = (page: Page) => results(page).getByText('Inputs changed: press CALCULATE to update');
+
+  test('is marked once the slider moves, shares what it shows, and is current again after CALCULATE', async ({
+    page,
+  }) => {
+    await typeKeys(addressField(page), '192.168.1.130');
+    await typeKeys(prefixField(page), '26');
+    await calculateButton(page).click();
+    await expect(note(page)).toHaveCount(0);
+    const value = results(page).getByRole('group', { name: 'Broadcast' }).locator('[data-role="value"]');
+    const currentColour = await value.evaluate((element) => getComputedStyle(element).color);
+
+    await dragSliderTo(page, 'end');
+    await expect(note(page)).toBeVisible();
+    await expect(results(page).getByRole('status')).toHaveText('Inputs changed: press CALCULATE to update');
+    expect(await value.evaluate((element) => getComputedStyle(element).color)).not.toBe(currentColour);
+    expect(await rowValue(results(page), 'Network Address')).toEqual(['192.168.1.128/26']);
+    await expectNoSeriousAxeViolations(page, 'a stale result');
+    await results(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await sharedTexts(page)).at(-1)?.text).toContain('Network bits: 26');
+
+    // Back to what was calculated: the note goes without a new calculation.
+    await prefixField(page).fill('');
+    await typeKeys(prefixField(page), '26');
+    await prefixField(page).fill('');
+    await calculateButton(page).click();
+    await expect(note(page)).toHaveCount(0);
+    expect(await rowValue(results(page), 'Network Address')).toEqual(['192.168.1.0/24']);
+  });
+
+  test('in the light theme too, axe finds the note and the greyed rows readable', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDark', 'false'));
+    await page.goto('/');
+    await typeKeys(addressField(page), '10.0.0.1');
+    await calculateButton(page).click();
+    await typeKeys(addressField(page), '0');
+    await expect(note(page)).toBeVisible();
+    await expectNoSeriousAxeViolations(page, 'a stale result (light)');
+  });
+});
+
+test.describe('network and host bits', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const theme of ['dark', 'light'] as const) {
+    test(`are drawn apart in the binary forms with a legend (${theme})`, async ({ page }) => {
+      if (theme === 'light') {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDark', 'false'));
+        await page.goto('/');
+      }
+      await typeKeys(addressField(page), '192.168.1.130');
+      await typeKeys(prefixField(page), '26');
+      await calculateButton(page).click();
+      const mask = results(page)
+        .getByRole('group', { name: 'Subnet Mask' })
+        .locator('[data-role="second-line"]');
+      await expect(mask).toHaveText('11111111.11111111.11111111.11000000');
+      expect(await mask.locator('.network-bits').innerText()).toBe('11111111.11111111.11111111.11');
+      expect(await mask.locator('.host-bits').innerText()).toBe('000000');
+      const colours = await mask.evaluate((line) =>
+        [...line.children].map((part) => getComputedStyle(part).color),
+      );
+      expect(new Set(colours).size).toBe(2);
+      await expect(results(page).locator('.bits-legend')).toHaveText(/Network bits\s*Host bits/);
+      await expectNoSeriousAxeViolations(page, `network and host bits (${theme})`);
+    });
+  }
 });

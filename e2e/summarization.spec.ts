@@ -292,6 +292,25 @@ test.describe('the list', () => {
 });
 
 test.describe('CALCULATE', () => {
+  test('a result the list has changed under is marked until CALCULATE', async ({ page }) => {
+    await start(page, 'light');
+    await addAddresses(page, '10.0.0.1', '10.0.0.2', '10.0.0.9');
+    await calculateButton(page).click();
+    const note = results(page).getByText('Inputs changed: press CALCULATE to update');
+    await expect(note).toHaveCount(0);
+    await swipePartWay(page, row(page, 'IP 3'));
+    await row(page, 'IP 3').getByRole('button', { name: 'Remove 10.0.0.9' }).click();
+    await expect(note).toBeVisible();
+    expect(await rowValue(results(page), 'Summary Address')).toEqual([
+      '10.0.0.0/28',
+      '00001010.00000000.00000000.00000000',
+    ]);
+    await expectNoSeriousAxeViolations(page, 'a stale summary (light)');
+    await calculateButton(page).click();
+    await expect(note).toHaveCount(0);
+    expect((await rowValue(results(page), 'Summary Address'))[0]).toBe('10.0.0.0/30');
+  });
+
   test('summarizes 192.168.1.0 and 192.168.2.0 as 192.168.0.0/22 and shares it', async ({ page }) => {
     await start(page);
     await addAddresses(page, '192.168.1.0', '192.168.2.0');

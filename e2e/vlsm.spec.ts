@@ -297,6 +297,42 @@ test.describe('the VLSM page', () => {
     await expect.poll(async () => (await box.boundingBox())?.height ?? 0).toBeGreaterThan(before);
   });
 
+  test('the cards grey out under a note while the inputs differ from the ones they were laid out for', async ({
+    page,
+  }) => {
+    const note = calculated(page).getByText('Inputs changed: press CALCULATE to update');
+    await typeMajor(page, '192.168.10.0', '24');
+    await addHosts(page, 60, 30);
+    await calculateButton(page).click();
+    await expect(calculated(page).getByRole('region')).toHaveCount(2);
+    await expect(note).toHaveCount(0);
+
+    await addHosts(page, 12);
+    await expect(note).toBeVisible();
+    await expect(calculated(page).getByRole('region')).toHaveCount(2);
+    await scan(page, 'stale VLSM subnets');
+    await calculated(page).getByRole('button', { name: 'Share' }).click();
+    const [shared] = await sharedTexts(page);
+    expect(shared?.text).toContain('Net 2');
+    expect(shared?.text).not.toContain('Net 3');
+
+    // The list as it was: current again.
+    await page.getByRole('button', { name: 'Remove subnet 3' }).click();
+    await expect(note).toHaveCount(0);
+
+    // The major network is an input too.
+    await prefixField(page).click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await expect(note).toBeVisible();
+    await page.keyboard.type('4');
+    await expect(note).toHaveCount(0);
+    await addHosts(page, 2);
+    await calculateButton(page).click();
+    await expect(note).toHaveCount(0);
+    await expect(calculated(page).getByRole('region')).toHaveCount(3);
+  });
+
   test('adding 1000 after a result turns the total red and the gauge to 100 % while the cards stay', async ({
     page,
   }) => {

@@ -55,6 +55,17 @@ export const practiceFieldFill = { light: '#EDEEF2', dark: fieldFill.dark } as c
 /** The verdict "Not quite": a red that reads at 4.5:1 on the card in either theme. */
 export const practiceWrong = { light: '#C62828', dark: '#FF7070' } as const;
 
+// Subnet calculator.
+/** Network and host bits of the binary forms: the prefix panel's red and orange, in shades that read at 4.5:1 on the card. */
+export const networkBits = { light: '#E10036', dark: '#FF5C7A' } as const;
+export const hostBits = { light: '#AA6600', dark: orange } as const;
+
+// A result kept while its inputs changed: its values greyed, still at 4.5:1 on the card.
+export const staleValue = { light: '#757575', dark: '#9E9E9E' } as const;
+export const staleLabel = { light: resultLabel.light, dark: '#7C82E6' } as const;
+/** The note over such a result: the app's orange, darkened in the light theme for 4.5:1 on card and page. */
+export const staleNote = { light: '#9A5C00', dark: orange } as const;
+
 // Class detector and base converter pages.
 /** Captions and section headings; the light theme's blue is a darker shade that reads on its page. */
 export const captionBlue = { light: '#3D64EF', dark: '#6282F2' } as const;
@@ -65,10 +76,9 @@ export const binaryResultText = { light: 'rgba(0, 0, 0, 0.87)', dark: bodyText.d
 /** The result box's placeholder, greyed in the light theme. */
 export const binaryPlaceholderText = { light: 'rgba(0, 0, 0, 0.55)', dark: bodyText.dark } as const;
 
-// Route summarization page.
-/** The copy toast: white with black text on the dark theme, black at 80 % with white text on the light. */
-export const summarizationToastBackground = { light: 'rgba(0, 0, 0, 0.8)', dark: '#FFFFFF' } as const;
-export const summarizationToastText = { light: '#FFFFFF', dark: '#000000' } as const;
+/** Copy and paste notes: white with black text on the dark theme, black at 80 % with white text on the light. */
+export const toastBackground = { light: 'rgba(0, 0, 0, 0.8)', dark: '#FFFFFF' } as const;
+export const toastText = { light: '#FFFFFF', dark: '#000000' } as const;
 
 // VLSM page.
 /** The failure dialog's row labels: #6282F2, darkened in the light theme to read at 4.5:1 on white. */

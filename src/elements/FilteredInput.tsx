@@ -14,8 +14,8 @@ export type FilteredInputProps = {
   /** Called with the prefix text an edit carried, as in a pasted 10.0.0.1/24, for the page's prefix field. */
   onPrefixPasted?: (prefixText: string) => void;
   inputMode: 'decimal' | 'numeric' | 'text' | 'url';
-  enterKeyHint: 'next' | 'done';
-  /** Runs on the keyboard's action key ("next" or "done"). */
+  enterKeyHint: 'next' | 'done' | 'go';
+  /** Runs on the keyboard's action key ("next", "done" or "go"). */
   onEnter?: () => void;
   onFocusChange?: (focused: boolean) => void;
   hint?: string;

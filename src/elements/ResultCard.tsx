@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, type Ref } from 'react';
 import { ResultRow, type ResultRowProps } from './ResultRow';
 import { RowDivider } from './RowDivider';
 import { ShareButton } from './ShareButton';
+import { StaleNote } from './StaleNote';
 import './ResultCard.css';
 
 /** A row of a result card: a label and value, or a row of the page's own making under a key. */
@@ -10,7 +11,8 @@ export type ResultCardRow = ResultRowProps | { key: string; row: ReactNode };
 /**
  * The card a result view stands on: a header row, a gap, then the rows with a divider between each two.
  * With a share action the header is in three equal parts (share button, centred heading, empty);
- * without one it is the centred heading alone.
+ * without one it is the centred heading alone. A result that no longer matches its inputs greys out
+ * under a note, and still shares and copies what it shows.
  */
 export function ResultCard({
   heading,
@@ -19,6 +21,8 @@ export function ResultCard({
   headerGap,
   rows,
   headingRef,
+  stale,
+  legend,
   className,
 }: {
   heading: string;
@@ -29,16 +33,18 @@ export function ResultCard({
   onShare?: () => void;
   headerGap: number;
   rows: readonly ResultCardRow[];
+  /** Whether the inputs changed since this result; the card has no note where a result always follows them. */
+  stale?: boolean;
+  /** A line above the rows that explains how they are drawn. */
+  legend?: ReactNode;
   /** For a page's own look of its cards. */
   className?: string;
 }) {
   const Heading = headingLevel === 2 ? 'h2' : 'h3';
   const gap = { marginBottom: headerGap };
+  const classes = ['result-card', stale ? 'results-stale' : undefined, className].filter(Boolean).join(' ');
   return (
-    <section
-      aria-label={heading}
-      className={className === undefined ? 'result-card' : `result-card ${className}`}
-    >
+    <section aria-label={heading} className={classes}>
       {onShare ? (
         <div className="result-card-header" style={gap}>
           <div className="result-card-share">
@@ -54,6 +60,8 @@ export function ResultCard({
           {heading}
         </Heading>
       )}
+      {stale === undefined ? null : <StaleNote stale={stale} />}
+      {legend}
       {rows.map((entry, index) => {
         const key = 'row' in entry ? entry.key : entry.label;
         return (

@@ -76,7 +76,7 @@ export class FlsmModel extends Observable {
     const walk = await this.track(() => this.worker.run('walk', message, onProgress));
     if (walk === cancelled) return 'cancelled';
     this.hostCounts = hostCounts;
-    this.subnets = new FlsmSubnetList(walk);
+    this.subnets = new FlsmSubnetList(walk, this.majorPrefix);
     this.notify();
     return 'completed';
   }

@@ -54,9 +54,12 @@ export class FlsmSubnetList implements Iterable<FlsmSubnet> {
   static readonly empty = new FlsmSubnetList(emptyWalkResult);
 
   readonly walk: FlsmWalkResult;
+  /** The prefix of the major network the subnets divide, which starts at the first subnet. */
+  readonly majorPrefix: number;
 
-  constructor(walk: FlsmWalkResult) {
+  constructor(walk: FlsmWalkResult, majorPrefix = walk.prefix) {
     this.walk = walk;
+    this.majorPrefix = majorPrefix;
   }
 
   get length(): number {

@@ -1,5 +1,8 @@
+import { copyOutline } from 'ionicons/icons';
 import { releaseFocus } from '../../base/releaseFocus';
+import { copyValue } from '../../elements/copyValue';
 import { FilteredInput } from '../../elements/FilteredInput';
+import { IconButton } from '../../elements/IconButton';
 import { keepCharacters, limitLength, type FieldValue } from '../../net';
 import type { InputBase } from './convertFields';
 import './BaseField.css';
@@ -39,7 +42,10 @@ const settings: Readonly<Record<InputBase, BaseFieldSettings>> = {
   },
 };
 
-/** One base's field: only that base's digits pass, up to its limit, with a count of what it holds below. */
+/**
+ * One base's field: only that base's digits pass, up to its limit, with a count of what it holds below
+ * and, while it holds something, a button at its end that copies it.
+ */
 export function BaseField({
   base,
   value,
@@ -55,19 +61,29 @@ export function BaseField({
   const count = value.length;
   return (
     <div className="base-field">
-      <FilteredInput
-        value={value}
-        onChange={onChange}
-        filter={filter}
-        inputMode={inputMode}
-        enterKeyHint="done"
-        onEnter={releaseFocus}
-        hint={hint}
-        label={caption}
-        look="outlined"
-        caption={caption}
-        textAlign="center"
-      />
+      <div className="base-field-box">
+        <FilteredInput
+          value={value}
+          onChange={onChange}
+          filter={filter}
+          inputMode={inputMode}
+          enterKeyHint="done"
+          onEnter={releaseFocus}
+          hint={hint}
+          label={caption}
+          look="outlined"
+          caption={caption}
+          textAlign="center"
+        />
+        {value === '' ? null : (
+          <IconButton
+            icon={copyOutline}
+            label={`Copy ${caption} ${value}`}
+            action={() => void copyValue(caption, value)}
+            className="base-field-copy"
+          />
+        )}
+      </div>
       <div className={count > limit ? 'base-field-count over-limit' : 'base-field-count'}>
         {count}/{limit}
       </div>

@@ -3,6 +3,7 @@ import { useObserved } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
 import { ActionButton } from '../../elements/ActionButton';
+import { CopyTarget } from '../../elements/CopyTarget';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { FitText } from '../../elements/FitText';
 import type { AddressField } from '../../elements/useAddressField';
@@ -51,13 +52,17 @@ export function IpBinaryView({ field, validation }: { field: AddressField; valid
         />
       </div>
       <div role="status" aria-label="Binary form" className="ip-binary-result">
-        <FitText
-          fontSize={16}
-          align="center"
-          className={showsPlaceholder ? 'ip-binary-text placeholder' : 'ip-binary-text'}
-        >
-          {model.binaryText}
-        </FitText>
+        {showsPlaceholder ? (
+          <FitText fontSize={16} align="center" className="ip-binary-text placeholder">
+            {model.binaryText}
+          </FitText>
+        ) : (
+          <CopyTarget label="Binary IP" text={model.binaryText} className="ip-binary-copy">
+            <FitText fontSize={16} align="center" className="ip-binary-text">
+              {model.binaryText}
+            </FitText>
+          </CopyTarget>
+        )}
       </div>
       <ActionButton label="CONVERT" action={convert} />
     </div>

@@ -45,7 +45,7 @@ export function ClassDetectorPage() {
         </div>
         {result ? (
           <div className="class-detector-result">
-            <ClassResultView info={result} />
+            <ClassResultView info={result} stale={address.text !== result.address} />
           </div>
         ) : null}
         <CalculateButton action={calculate} />

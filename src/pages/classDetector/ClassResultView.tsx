@@ -1,3 +1,4 @@
+import { CopyTarget } from '../../elements/CopyTarget';
 import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
 import { privacyLabel, type ClassInfo } from '../../net';
@@ -5,11 +6,12 @@ import { classDetectorShareSubject, classDetectorShareText } from './classDetect
 import './ClassResultView.css';
 
 /** The classful description of an address, with a share button that hands it over as text. */
-export function ClassResultView({ info }: { info: ClassInfo }) {
+export function ClassResultView({ info, stale }: { info: ClassInfo; stale: boolean }) {
   return (
     <ResultCard
       heading="IP DATA"
       headerGap={15}
+      stale={stale}
       onShare={() => void share(classDetectorShareText(info), classDetectorShareSubject)}
       rows={[
         { label: 'IP Address', value: info.address },
@@ -34,12 +36,14 @@ export function ClassResultView({ info }: { info: ClassInfo }) {
 function PrivateRangeRow({ range }: { range: string }) {
   return (
     <div role="group" aria-label="Private Range" className="result-row">
-      <div className="private-range-line">
-        <span className="result-row-label private-range-label">Private Range</span>
-        <span data-role="value" className="result-row-value private-range-value">
-          {range}
-        </span>
-      </div>
+      <CopyTarget label="Private Range" text={range} className="result-row-first">
+        <div className="private-range-line">
+          <span className="result-row-label private-range-label">Private Range</span>
+          <span data-role="value" className="result-row-value private-range-value">
+            {range}
+          </span>
+        </div>
+      </CopyTarget>
     </div>
   );
 }

@@ -7,15 +7,17 @@ import { IonModal } from '../../ionic/IonModal';
 import { IonTitle } from '../../ionic/IonTitle';
 import { IonToolbar } from '../../ionic/IonToolbar';
 import { close, downloadOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { useObserved } from '../../base/models';
 import { ShareButton } from '../../elements/ShareButton';
 import { FlsmModel } from '../../engines';
-import { VirtualSubnetList } from './VirtualSubnetList';
+import { FlsmGoTo } from './FlsmGoTo';
+import { VirtualSubnetList, type Jump } from './VirtualSubnetList';
 import './FlsmResultsSheet.css';
 
 /**
- * The bottom sheet that lists the model's current subnets, with share, export and close in its header.
- * It follows the model, so a new division shows as soon as it is stored.
+ * The bottom sheet that lists the model's current subnets, with share, export and close in its header
+ * and a Go to field over the list. It follows the model, so a new division shows as soon as it is stored.
  */
 export function FlsmResultsSheet({
   isOpen,
@@ -32,6 +34,7 @@ export function FlsmResultsSheet({
   onExport: () => void;
 }) {
   const { subnets } = useObserved(FlsmModel);
+  const [jump, setJump] = useState<Jump | null>(null);
   return (
     <IonModal
       isOpen={isOpen}
@@ -58,8 +61,9 @@ export function FlsmResultsSheet({
             </IonButtons>
           </IonToolbar>
         </IonHeader>
+        <FlsmGoTo list={subnets} onGo={(index) => setJump({ index })} />
         <IonContent scrollY={false} className="flsm-sheet-content">
-          <VirtualSubnetList list={subnets} />
+          <VirtualSubnetList list={subnets} jump={jump} />
         </IonContent>
       </div>
     </IonModal>

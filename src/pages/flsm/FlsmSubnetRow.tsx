@@ -1,11 +1,15 @@
 import { IonIcon } from '../../ionic/IonIcon';
-import { chevronDown } from 'ionicons/icons';
+import { chevronDown, copyOutline } from 'ionicons/icons';
 import { memo } from 'react';
+import { CopyTarget } from '../../elements/CopyTarget';
+import { copyValue } from '../../elements/copyValue';
 import { FitText } from '../../elements/FitText';
+import { IconButton } from '../../elements/IconButton';
+import { formatGrouped, maskForPrefix, usableHostCount } from '../../net';
 import './FlsmSubnetRow.css';
 
 /** Heights of a row's slot in the list, card and gap below it included; FlsmSubnetRow.css lays them out. */
-export const subnetRowHeight = { collapsed: 60, expanded: 124 } as const;
+export const subnetRowHeight = { collapsed: 60, expanded: 180 } as const;
 
 export type FlsmSubnetRowProps = {
   /** Position in the list, from 0; the row shows it counted from 1. */
@@ -13,6 +17,8 @@ export type FlsmSubnetRowProps = {
   /** Rows in the whole list, for assistive technology that sees only the rows on screen. */
   setSize: number;
   title: string;
+  /** The prefix of every subnet of the list; an opened row shows its mask and host count. */
+  prefix: number;
   range: string;
   broadcast: string;
   expanded: boolean;
@@ -21,11 +27,15 @@ export type FlsmSubnetRowProps = {
   onToggle: (index: number) => void;
 };
 
-/** One subnet of the results: "#n" and its network, opened to show its range and broadcast address. */
+/**
+ * One subnet of the results: "#n" and its network, opened to show its range, broadcast address, mask and
+ * usable host count, each copied by a tap, and a button that copies the network.
+ */
 export const FlsmSubnetRow = memo(function FlsmSubnetRow({
   index,
   setSize,
   title,
+  prefix,
   range,
   broadcast,
   expanded,
@@ -33,6 +43,7 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
   onToggle,
 }: FlsmSubnetRowProps) {
   const detailsId = `flsm-subnet-${index}`;
+  const name = `Subnet #${index + 1}`;
   return (
     <div
       role="listitem"
@@ -45,27 +56,39 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
       }}
     >
       <div className="flsm-row-card">
-        <button
-          type="button"
-          className="flsm-row-tile"
-          aria-expanded={expanded}
-          aria-controls={expanded ? detailsId : undefined}
-          onClick={() => onToggle(index)}
-        >
-          <span className="flsm-row-number">{`#${index + 1}`}</span>
-          <FitText fontSize={17} className="flsm-row-title">
-            {title}
-          </FitText>
-          <IonIcon
-            icon={chevronDown}
-            aria-hidden="true"
-            className={expanded ? 'flsm-row-chevron open' : 'flsm-row-chevron'}
-          />
-        </button>
+        <div className="flsm-row-header">
+          <button
+            type="button"
+            className="flsm-row-tile"
+            aria-expanded={expanded}
+            aria-controls={expanded ? detailsId : undefined}
+            onClick={() => onToggle(index)}
+          >
+            <span className="flsm-row-number">{`#${index + 1}`}</span>
+            <FitText fontSize={17} className="flsm-row-title">
+              {title}
+            </FitText>
+            <IonIcon
+              icon={chevronDown}
+              aria-hidden="true"
+              className={expanded ? 'flsm-row-chevron open' : 'flsm-row-chevron'}
+            />
+          </button>
+          {expanded ? (
+            <IconButton
+              icon={copyOutline}
+              label={`Copy ${name} ${title}`}
+              action={() => void copyValue(name, title)}
+              className="flsm-row-copy"
+            />
+          ) : null}
+        </div>
         {expanded ? (
           <div id={detailsId} className="flsm-row-details">
-            <DetailLine label="Range: " value={range} />
-            <DetailLine label="Broadcast: " value={broadcast} />
+            <DetailLine label="Range" value={range} />
+            <DetailLine label="Broadcast" value={broadcast} />
+            <DetailLine label="Mask" value={maskForPrefix(prefix)} />
+            <DetailLine label="Usable hosts" value={formatGrouped(usableHostCount(prefix))} />
           </div>
         ) : null}
       </div>
@@ -75,11 +98,11 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
 
 function DetailLine({ label, value }: { label: string; value: string }) {
   return (
-    <div className="flsm-row-line">
-      <span className="flsm-row-label">{label}</span>
+    <CopyTarget label={label} text={value} className="flsm-row-line">
+      <span className="flsm-row-label">{`${label}: `}</span>
       <FitText fontSize={15} align="right" className="flsm-row-value">
         {value}
       </FitText>
-    </div>
+    </CopyTarget>
   );
 }

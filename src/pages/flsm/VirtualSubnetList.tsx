@@ -22,6 +22,9 @@ const screensForThumb = 10;
 /** Rows kept built beyond each edge of the screen, so a quick flick shows no gap. */
 const overscan = 4 * subnetRowHeight.collapsed;
 
+/** A request to open a row and scroll to it. */
+export type Jump = { readonly index: number };
+
 const emptyLayout = (list: FlsmSubnetList) =>
   new RowLayout(list.length, subnetRowHeight.collapsed, subnetRowHeight.expanded, []);
 
@@ -31,12 +34,28 @@ const emptyLayout = (list: FlsmSubnetList) =>
  * the browser scroll through a ScrollScale; the spacer is Ionic's scroll host, so the sheet's drag gesture
  * knows when the list is at its top.
  */
-export function VirtualSubnetList({ list }: { list: FlsmSubnetList }) {
+export function VirtualSubnetList({
+  list,
+  jump,
+}: {
+  list: FlsmSubnetList;
+  /** A row to open and scroll to (Go to); each new request is a new object. */
+  jump?: Jump | null;
+}) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState(0);
   const [shown, setShown] = useState({ list, layout: emptyLayout(list) });
+  // The Go to request last taken; one that comes with a new division belongs to the one before.
+  const [takenJump, setTakenJump] = useState(jump);
   // A new division starts closed and at the top.
-  if (shown.list !== list) setShown({ list, layout: emptyLayout(list) });
+  if (shown.list !== list) {
+    setShown({ list, layout: emptyLayout(list) });
+    setTakenJump(jump);
+  } else if (jump && jump !== takenJump) {
+    // Go to opens its row, and the list makes room for it before scrolling there.
+    setTakenJump(jump);
+    if (!shown.layout.isExpanded(jump.index)) setShown({ list, layout: shown.layout.toggled(jump.index) });
+  }
   // Rows come from the list the layout was made for (the same one after the line above re-renders).
   const { layout } = shown;
   const rowsOf = shown.list;
@@ -75,6 +94,21 @@ export function VirtualSubnetList({ list }: { list: FlsmSubnetList }) {
     const host = hostRef.current;
     if (host) moveTo(host, Math.min(position.current.top, scale.maxTop));
   }, [scale, moveTo]);
+
+  // Go to's row, once its height is in the layout, is scrolled to the top and given the focus as soon
+  // as it is drawn there.
+  const placed = useRef<Jump | null>(null);
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (!host || !takenJump || placed.current === takenJump || !layout.isExpanded(takenJump.index)) return;
+    // The row's slot at the top edge: its card starts just below, with no sliver of the row before.
+    const wanted = Math.min(layout.top(takenJump.index) + listPadding, scale.maxTop);
+    if (position.current.top !== wanted) moveTo(host, wanted);
+    const tile = host.querySelector<HTMLElement>(`[aria-posinset="${takenJump.index + 1}"] .flsm-row-tile`);
+    if (!tile) return;
+    placed.current = takenJump;
+    tile.focus({ preventScroll: true });
+  });
 
   useEffect(() => {
     const host = hostRef.current;
@@ -124,6 +158,7 @@ export function VirtualSubnetList({ list }: { list: FlsmSubnetList }) {
           index={index}
           setSize={rowsOf.length}
           title={subnet.networkAddress + prefix}
+          prefix={subnet.prefix}
           range={`${subnet.firstHost} - ${subnet.lastHost}`}
           broadcast={subnet.broadcastAddress}
           expanded={layout.isExpanded(index)}

@@ -74,6 +74,13 @@ export function SubnettingPage() {
     focusPageTitle();
   };
 
+  // What CALCULATE would compute now: an empty prefix field stands for /24.
+  const stale =
+    result !== null &&
+    (address.text !== result.address ||
+      (prefixField.text === '' ? String(defaultPrefix) : prefixField.text) !==
+        result.prefixLength.toFixed(0));
+
   const resetAction = resultsShown ? <ResetButton onReset={reset} /> : undefined;
 
   return (
@@ -94,7 +101,9 @@ export function SubnettingPage() {
         </div>
         <PrefixPanel prefix={prefix} />
         <PrefixSlider value={prefix} onChange={slide} />
-        {resultsShown && result ? <SubnettingResultView info={result} headingRef={resultsHeading} /> : null}
+        {resultsShown && result ? (
+          <SubnettingResultView info={result} stale={stale} headingRef={resultsHeading} />
+        ) : null}
         <CalculateButton action={calculate} />
       </div>
     </PageFrame>

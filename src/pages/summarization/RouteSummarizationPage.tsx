@@ -140,6 +140,7 @@ export function RouteSummarizationPage() {
           <SummarizationResultView
             result={shownResult.summary}
             selectedAddresses={shownResult.selectedAddresses}
+            stale={!sameAddresses(model.entries, shownResult.selectedAddresses)}
             headingRef={resultHeading}
           />
         ) : null}
@@ -165,4 +166,11 @@ function useIsShown(): { readonly current: boolean } {
     };
   }, []);
   return shown;
+}
+
+/** Whether the list holds the addresses a summary was computed over, in the same order. */
+function sameAddresses(entries: readonly SubnetInfo[], selected: readonly string[]): boolean {
+  return (
+    entries.length === selected.length && entries.every((entry, index) => entry.address === selected[index])
+  );
 }

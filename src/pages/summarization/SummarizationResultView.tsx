@@ -8,11 +8,14 @@ import { summarizationShareSubject, summarizationShareText } from './summarizati
 export function SummarizationResultView({
   result,
   selectedAddresses,
+  stale,
   headingRef,
 }: {
   result: SubnetInfo;
   /** The addresses the summary was computed over, as typed. */
   selectedAddresses: readonly string[];
+  /** The list no longer holds the addresses the summary was computed over. */
+  stale: boolean;
   headingRef?: Ref<HTMLHeadingElement>;
 }) {
   const prefix = result.prefixLength.toFixed(0);
@@ -21,6 +24,7 @@ export function SummarizationResultView({
       heading="SUMMARIZATION RESULT"
       headerGap={10}
       headingRef={headingRef}
+      stale={stale}
       onShare={() => void share(summarizationShareText(selectedAddresses, result), summarizationShareSubject)}
       rows={[
         { label: 'Summary Address', value: `${result.address}/${prefix}`, secondLine: result.binaryAddress },

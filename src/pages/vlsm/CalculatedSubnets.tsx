@@ -2,6 +2,7 @@ import { memo, useId } from 'react';
 import { share } from '../../elements/share';
 import { useObserved } from '../../base/models';
 import { ShareButton } from '../../elements/ShareButton';
+import { StaleNote } from '../../elements/StaleNote';
 import { VlsmModel, type VlsmSubnet } from '../../engines';
 import { useGradualCount } from './useGradualCount';
 import { VlsmSubnetCard } from './VlsmSubnetCard';
@@ -10,24 +11,43 @@ import './CalculatedSubnets.css';
 
 /**
  * The subnets of the last calculation, with a share button for all of them. They change only when
- * CALCULATE lays them out again, whatever happens to the list of host counts meanwhile.
+ * CALCULATE lays them out again, whatever happens to the list of host counts meanwhile; until then they
+ * grey out under a note.
  */
-export function CalculatedSubnets() {
+export function CalculatedSubnets({
+  layoutHosts,
+  majorChanged,
+}: {
+  /** The host counts the layout was made for, in the order they were asked for. */
+  layoutHosts: readonly number[];
+  /** The major network's fields no longer hold what the layout was made for. */
+  majorChanged: boolean;
+}) {
   const model = useObserved(VlsmModel);
   const headingId = useId();
+  const stale = majorChanged || !sameCounts(model.requiredHosts, layoutHosts);
   const shareAll = () =>
     void share(vlsmShareText(model.majorAddress, model.majorPrefix, model.subnets), vlsmShareSubject);
   return (
-    <section aria-labelledby={headingId} className="calculated-subnets">
+    <section
+      aria-labelledby={headingId}
+      className={stale ? 'calculated-subnets results-stale' : 'calculated-subnets'}
+    >
       <div className="calculated-subnets-header">
         <h2 id={headingId} className="calculated-subnets-heading">
           Calculated Subnet(s):
         </h2>
         <ShareButton action={shareAll} />
       </div>
+      <StaleNote stale={stale} />
       <SubnetCards subnets={model.subnets} />
     </section>
   );
+}
+
+// Names follow the order the counts were asked in, so a reordered list is a change too.
+function sameCounts(now: readonly number[], then: readonly number[]): boolean {
+  return now.length === then.length && now.every((count, index) => count === then[index]);
 }
 
 // The cards that can be on screen when the results appear come at once; the others follow a few per

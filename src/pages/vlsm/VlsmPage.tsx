@@ -20,6 +20,8 @@ import { RequiredSubnetsList } from './RequiredSubnetsList';
 import { VlsmSummaryCard } from './VlsmSummaryCard';
 import './VlsmPage.css';
 
+type LayoutInputs = { readonly address: string; readonly prefix: number; readonly hosts: readonly number[] };
+
 /**
  * The VLSM calculator: a major network, the host counts of the subnets it must hold, and on CALCULATE
  * the subnets laid out largest first inside it.
@@ -30,6 +32,8 @@ export function VlsmPage() {
   const address = useAddressField(validation, { label: 'Major IP Address' });
   const prefix = usePrefixField(validation);
   const [resultsShown, setResultsShown] = useState(false);
+  // The inputs of the layout on screen, to tell when they have changed since.
+  const [laidOut, setLaidOut] = useState<LayoutInputs | null>(null);
   const [noSubnetsOpen, setNoSubnetsOpen] = useState(false);
   const [shortfallOpen, setShortfallOpen] = useState(false);
   // Kept after the dialog closes, so it does not go blank while it fades out.
@@ -55,6 +59,7 @@ export function VlsmPage() {
     // layout would run past the major network, so it fails like any other shortage.
     if (model.isFeasible() && model.blocksFit()) {
       model.allocate();
+      setLaidOut({ address: address.text, prefix: prefix.value, hosts: model.requiredHosts });
       setResultsShown(true);
       return;
     }
@@ -97,7 +102,10 @@ export function VlsmPage() {
         {resultsShown ? (
           <>
             <VlsmSummaryCard />
-            <CalculatedSubnets />
+            <CalculatedSubnets
+              layoutHosts={laidOut?.hosts ?? []}
+              majorChanged={laidOut?.address !== address.text || laidOut.prefix !== prefix.value}
+            />
           </>
         ) : null}
         <CalculateButton action={calculate} />
