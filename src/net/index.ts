@@ -19,6 +19,7 @@ export {
   ADDRESS_CHARACTERS,
   ADDRESS_MAX_LENGTH,
   AddressInputFormatter,
+  digitsFilter,
   filterAddressEdit,
   filterEdit,
   filterPrefixEdit,

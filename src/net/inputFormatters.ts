@@ -121,3 +121,14 @@ export function filterEdit(
   if (kept.text === old.text) return old;
   return limitLength(old, format(old, kept), maxLength);
 }
+
+const unformatted = (_old: FieldValue, next: FieldValue) => next;
+
+/**
+ * The filter of a field of digits: only characters `digit` matches pass (the digits of the field's base;
+ * a paste keeps its digits), at most `maxLength` of them.
+ */
+export function digitsFilter(digit: RegExp, maxLength = Number.POSITIVE_INFINITY) {
+  return (old: FieldValue, next: FieldValue): FieldValue =>
+    filterEdit(old, next, digit, unformatted, maxLength);
+}

@@ -3,7 +3,7 @@ import { releaseFocus } from '../../base/releaseFocus';
 import { copyValue } from '../../elements/copyValue';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { IconButton } from '../../elements/IconButton';
-import { keepCharacters, limitLength, type FieldValue } from '../../net';
+import { digitsFilter } from '../../net';
 import type { InputBase } from './convertFields';
 import './BaseField.css';
 
@@ -56,8 +56,7 @@ export function BaseField({
   onChange: (text: string) => void;
 }) {
   const { caption, hint, allowed, limit, inputMode } = settings[base];
-  const filter = (old: FieldValue, next: FieldValue) =>
-    limitLength(old, keepCharacters(next, allowed), limit);
+  const filter = digitsFilter(allowed, limit);
   const count = value.length;
   return (
     <div className="base-field">

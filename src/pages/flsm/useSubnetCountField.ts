@@ -1,7 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { FilteredInputProps } from '../../elements/FilteredInput';
+import { useDigitsField } from '../../elements/useDigitsField';
 import type { ValidationMode } from '../../elements/useValidationMode';
-import { keepCharacters, type FieldValue } from '../../net';
 
 export type SubnetCountMessage = 'Required' | 'At least 1';
 
@@ -17,16 +17,14 @@ export type SubnetCountField = {
   >;
 };
 
-const digit = /[0-9]/;
-const keepDigits = (_old: FieldValue, next: FieldValue) => keepCharacters(next, digit);
-
 /**
  * The number of subnets: digits only and of any length, so the count is read as a bigint and a count
  * too large for the network is told apart from one that fits. None at all divides nothing, so 0 is
  * refused here rather than computed into an empty list.
  */
 export function useSubnetCountField(mode: ValidationMode): SubnetCountField {
-  const [text, setText] = useState('');
+  const digits = useDigitsField();
+  const { text } = digits;
   const count = useMemo(() => (text === '' ? undefined : BigInt(text)), [text]);
   const problem: SubnetCountMessage | undefined =
     count === undefined ? 'Required' : count === 0n ? 'At least 1' : undefined;
@@ -35,12 +33,9 @@ export function useSubnetCountField(mode: ValidationMode): SubnetCountField {
     text,
     count,
     isValid: problem === undefined,
-    clear: () => setText(''),
+    clear: digits.clear,
     inputProps: {
-      value: text,
-      onChange: setText,
-      filter: keepDigits,
-      inputMode: 'numeric',
+      ...digits.inputProps,
       hint: 'E.g. 5',
       message,
       label: 'Number of subnets required',

@@ -1,13 +1,14 @@
 import { IonButton } from '../../ionic/IonButton';
 import { IonIcon } from '../../ionic/IonIcon';
 import { add } from 'ionicons/icons';
-import { useEffect, useId, useState, type Ref } from 'react';
+import { useEffect, useId, type Ref } from 'react';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { VlsmModel } from '../../engines';
-import { filterHostCountEdit, parseHostCount } from './hostCountRules';
+import { useDigitsField } from '../../elements/useDigitsField';
+import { HOST_COUNT_MAX_LENGTH, parseHostCount } from './hostCountRules';
 import './AddSubnetForm.css';
 
 /** The host count of one more subnet; a valid count joins the list and the field empties for the next. */
@@ -15,7 +16,8 @@ export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputEl
   const model = useModel(VlsmModel);
   const validation = useValidationMode();
   const resetValidation = validation.reset;
-  const [text, setText] = useState('');
+  const hostCount = useDigitsField(HOST_COUNT_MAX_LENGTH);
+  const { text, clear } = hostCount;
   const headingId = useId();
   const count = parseHostCount(text);
   const message = validation.checksEveryChange && count === undefined ? 'Hosts in subnet' : undefined;
@@ -27,10 +29,10 @@ export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputEl
     model.takeFormClearRequest();
     return model.subscribe(() => {
       if (!model.takeFormClearRequest()) return;
-      setText('');
+      clear();
       resetValidation();
     });
-  }, [model, resetValidation]);
+  }, [model, resetValidation, clear]);
 
   const addCount = () => {
     if (count === undefined) {
@@ -38,7 +40,7 @@ export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputEl
       return;
     }
     model.addRequiredHosts(count);
-    setText('');
+    clear();
     resetValidation();
     releaseFocus();
   };
@@ -55,10 +57,7 @@ export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputEl
         <div className="add-subnet-field">
           <FilteredInput
             ref={hostCountRef}
-            value={text}
-            onChange={setText}
-            filter={filterHostCountEdit}
-            inputMode="numeric"
+            {...hostCount.inputProps}
             enterKeyHint="done"
             onEnter={addCount}
             hint="E.g. 10"
