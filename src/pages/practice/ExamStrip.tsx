@@ -16,7 +16,7 @@ export function ExamStrip({ practice, exam }: { practice: PracticeModel; exam: E
 
   const left = examTimeLeft(exam, now);
   return (
-    <div className="exam-strip">
+    <div className="exam-strip practice-surface">
       <div className="exam-strip-lines">
         <div className="exam-strip-code">
           Exam code <strong>{exam.code}</strong>
@@ -28,7 +28,7 @@ export function ExamStrip({ practice, exam }: { practice: PracticeModel; exam: E
           {left === undefined ? null : <span> · {minutesAndSeconds(left)} left</span>}
         </div>
       </div>
-      <button type="button" className="exam-strip-end" onClick={() => practice.endExam()}>
+      <button type="button" className="practice-text-button" onClick={() => practice.endExam()}>
         End exam
       </button>
     </div>

@@ -12,7 +12,7 @@ export function ExamSummary({ exam }: { exam: Exam }) {
   useFocusWhenShown(heading, exam);
   const took = minutesAndSeconds((exam.finishedAt ?? exam.startedAt) - exam.startedAt);
   return (
-    <section className="exam-summary" aria-labelledby="exam-summary-heading">
+    <section className="exam-summary practice-surface" aria-labelledby="exam-summary-heading">
       <div className="exam-summary-head">
         <h2 id="exam-summary-heading" ref={heading} tabIndex={-1} className="exam-summary-heading">
           Exam results

@@ -32,7 +32,7 @@ export function PracticeCard({
   const headingId = useId();
   const style: StyleWithVariables = { '--practice-text-scale': textScale };
   return (
-    <section className="practice-card" aria-labelledby={headingId} style={style}>
+    <section className="practice-card practice-surface" aria-labelledby={headingId} style={style}>
       <AnimatedHeight contentClassName="practice-card-content">
         <h2 id={headingId} className="practice-heading">
           Question

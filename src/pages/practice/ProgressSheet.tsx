@@ -198,7 +198,7 @@ export function ProgressSheet({
               <ActionButton label="Start exam" action={startExam} className="progress-start-exam" />
             </section>
 
-            <button type="button" className="progress-reset" onClick={onReset}>
+            <button type="button" className="practice-text-button progress-reset" onClick={onReset}>
               Reset progress
             </button>
           </div>

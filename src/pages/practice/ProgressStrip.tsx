@@ -1,4 +1,5 @@
 import { statsChartOutline } from 'ionicons/icons';
+import { Fragment } from 'react';
 import { Icon } from '../../elements/Icon';
 import { progressStripText, type PracticeModel } from '../../practice';
 import './ProgressStrip.css';
@@ -10,7 +11,7 @@ export function ProgressStrip({ practice, onOpen }: { practice: PracticeModel; o
     <div className="progress-strip-row">
       <button
         type="button"
-        className="progress-strip"
+        className="progress-strip practice-surface"
         onClick={onOpen}
         aria-haspopup="dialog"
         aria-label={`${text}. Progress`}
@@ -18,14 +19,24 @@ export function ProgressStrip({ practice, onOpen }: { practice: PracticeModel; o
         disabled={!practice.progressLoaded}
       >
         <Icon icon={statsChartOutline} />
-        <span className="progress-strip-text">{practice.progressLoaded ? text : ' '}</span>
+        <span className="progress-strip-text">
+          {/* Large figures on a narrow phone may need a second line: it starts between two figures. */}
+          {practice.progressLoaded
+            ? text.split(' · ').map((part, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? ' · ' : null}
+                  <span className="progress-strip-part">{part}</span>
+                </Fragment>
+              ))
+            : ' '}
+        </span>
       </button>
       {practice.progressNote ? (
-        <div role="alert" className="progress-note">
+        <div role="alert" className="progress-note practice-surface">
           <span>{practice.progressNote}</span>
           <button
             type="button"
-            className="progress-note-dismiss"
+            className="practice-text-button"
             onClick={() => practice.dismissProgressNote()}
           >
             OK

@@ -1,0 +1,122 @@
+// The FLSM results sheet on a slow phone (CPU slowed 4×, production build, fresh page each run):
+// 10.0.0.0/8 into 4,194,304 subnets, from the click on the warning's Continue to the frame that shows
+// the first rows on screen (the division on the worker included), then a finger scrolling the list by
+// one screen of rows, timed by its longest frame (the browser's Long Animation Frames record: every
+// frame of 50 ms or more).
+import type { Page } from '@playwright/test';
+import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
+import { serveBuild } from './support/productionBuild';
+
+const runs = 5;
+const firstRowsGoalMs = 300;
+const frameGoalMs = 50;
+
+const sheet = `document.querySelector('ion-modal.flsm-results-sheet')`;
+// The first row's title drawn inside the window, not still below it as the sheet slides up.
+const firstRowsShown = `(() => {
+  const title = ${sheet}?.querySelector('.flsm-row-title');
+  if (!title || !title.textContent.includes('10.0.0.0/30')) return false;
+  const box = title.getBoundingClientRect();
+  return box.height > 0 && box.bottom <= innerHeight;
+})()`;
+
+async function openFlsmPage(page: Page) {
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page
+    .locator('ion-menu ion-item')
+    .filter({ hasText: /^FLSM CALCULATOR$/ })
+    .click();
+  await page.locator('#page-outlet .page-frame-title', { hasText: 'FLSM CALCULATOR' }).waitFor();
+}
+
+async function type(page: Page, label: string, text: string) {
+  await page.getByRole('textbox', { name: label }).click();
+  await page.keyboard.type(text);
+}
+
+const firstShownRow = `Number(${sheet}.querySelector('.flsm-row-number').textContent.slice(1))`;
+
+/**
+ * The longest frame while a finger drags the list up by its own height, how many took over the goal,
+ * and how many rows the list moved on.
+ */
+async function scrollByAPage(page: Page): Promise<{ longest: number; over: number; rows: number }> {
+  const host = page.locator('.flsm-list-host');
+  const box = await host.boundingBox();
+  if (!box) throw new Error('no list on screen');
+  const before = (await page.evaluate(firstShownRow)) as number;
+  await page.evaluate(`(() => {
+    window.__sheetFrames = [];
+    window.__sheetFrameRecord = new PerformanceObserver((list) => window.__sheetFrames.push(...list.getEntries().map((entry) => entry.duration)));
+    window.__sheetFrameRecord.observe({ type: 'long-animation-frame' });
+  })()`);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width / 2,
+    y: box.y + box.height * 0.8,
+    yDistance: -Math.round(box.height),
+    gestureSourceType: 'touch',
+    speed: 1200,
+  });
+  await cdp.detach();
+  // The record arrives a little after each frame.
+  await page.waitForTimeout(300);
+  const frames = (await page.evaluate(
+    `(() => { window.__sheetFrameRecord.disconnect(); return window.__sheetFrames; })()`,
+  )) as number[];
+  const rows = ((await page.evaluate(firstShownRow)) as number) - before;
+  return {
+    longest: Math.max(0, ...frames),
+    over: frames.filter((frame) => frame > frameGoalMs).length,
+    rows,
+  };
+}
+
+export async function run(): Promise<void> {
+  const server = await serveBuild();
+  const browser = await launchPhoneBrowser(server.url);
+  const firstRows: number[] = [];
+  const scrolls: Awaited<ReturnType<typeof scrollByAPage>>[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const { page, ready } = await browser.freshPage(server.url);
+      await ready;
+      await page.evaluate('new Promise((settled) => requestIdleCallback(() => setTimeout(settled, 500)))');
+      await openFlsmPage(page);
+      await type(page, 'IP Address', '10.0.0.0');
+      await type(page, 'Prefix length', '8');
+      await type(page, 'Number of subnets required', '4194304');
+      await page.getByRole('button', { name: 'CALCULATE' }).click();
+      const proceed = page
+        .getByRole('alertdialog', { name: 'Warning' })
+        .getByRole('button', { name: 'Continue' });
+      await proceed.waitFor();
+      // Tapped once the dialog has come to rest, as a person would.
+      await page.waitForTimeout(500);
+      firstRows.push(await eventToPaint(page, 'click', firstRowsShown, () => proceed.click()));
+      await page.waitForTimeout(800);
+      scrolls.push(await scrollByAPage(page));
+      await page.context().close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const first = median(firstRows);
+  console.log(`  runs: ${firstRows.map((time) => time.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `Continue to the first rows on screen, 10.0.0.0/8 into 4,194,304, at ${cpuSlowdown}× CPU slowdown, ` +
+      `median of ${runs}: ${first.toFixed(0)} ms (goal ≤ ${firstRowsGoalMs} ms: ${first <= firstRowsGoalMs ? 'met' : 'NOT met'})`,
+  );
+  const longest = Math.max(...scrolls.map((scroll) => scroll.longest));
+  const over = scrolls.reduce((sum, scroll) => sum + scroll.over, 0);
+  console.log(
+    `  runs, longest frame: ${scrolls.map((scroll) => (scroll.longest === 0 ? '< 50' : scroll.longest.toFixed(0))).join(', ')} ms; ` +
+      `rows moved on: ${scrolls.map((scroll) => scroll.rows).join(', ')}`,
+  );
+  console.log(
+    `scrolling the sheet by a page at ${cpuSlowdown}× CPU slowdown, ${runs} runs: ` +
+      `${over} frames over ${frameGoalMs} ms, longest ${longest === 0 ? `under ${frameGoalMs}` : longest.toFixed(0)} ms ` +
+      `(goal: none over ${frameGoalMs} ms: ${over === 0 ? 'met' : 'NOT met'})`,
+  );
+}
