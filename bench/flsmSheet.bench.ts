@@ -1,7 +1,7 @@
 // The FLSM results sheet on a slow phone (CPU slowed 4×, production build, fresh page each run):
 // 10.0.0.0/8 into 4,194,304 subnets, from the click on the warning's Continue to the frame that shows
-// the first rows on screen (the division on the worker included), then a finger scrolling the list by
-// one screen of rows, timed by its longest frame (the browser's Long Animation Frames record: every
+// the first rows on screen (the division on the worker included), then the list scrolled by one screen
+// of rows (a wheel turn, which the browser scrolls smoothly), timed by its longest frame (the browser's Long Animation Frames record: every
 // frame of 50 ms or more).
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
@@ -37,7 +37,7 @@ async function type(page: Page, label: string, text: string) {
 const firstShownRow = `Number(${sheet}.querySelector('.flsm-row-number').textContent.slice(1))`;
 
 /**
- * The longest frame while a finger drags the list up by its own height, how many took over the goal,
+ * The longest frame while the list scrolls on by its own height, how many took over the goal,
  * and how many rows the list moved on.
  */
 async function scrollByAPage(page: Page): Promise<{ longest: number; over: number; rows: number }> {
@@ -50,15 +50,13 @@ async function scrollByAPage(page: Page): Promise<{ longest: number; over: numbe
     window.__sheetFrameRecord = new PerformanceObserver((list) => window.__sheetFrames.push(...list.getEntries().map((entry) => entry.duration)));
     window.__sheetFrameRecord.observe({ type: 'long-animation-frame' });
   })()`);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: box.x + box.width / 2,
-    y: box.y + box.height * 0.8,
-    yDistance: -Math.round(box.height),
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
-  await cdp.detach();
+  // One turn of the wheel by the list's height; the browser scrolls it smoothly over several frames.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, Math.round(box.height));
+  await page.waitForFunction(
+    `new Promise((settled) => { const host = document.querySelector('.flsm-list-host'); let last = -1;
+      const look = () => { if (host.scrollTop === last) settled(true); else { last = host.scrollTop; setTimeout(look, 100); } }; look(); })`,
+  );
   // The record arrives a little after each frame.
   await page.waitForTimeout(300);
   const frames = (await page.evaluate(

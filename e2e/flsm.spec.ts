@@ -372,6 +372,29 @@ test.describe('long lists', () => {
   });
 });
 
+test('VIEW RESULTS after the form changed shows the list greyed under a note', async ({ page }) => {
+  await openFlsm(page, 'light');
+  await divide(page, '192.168.1.0', '24', '4');
+  const note = sheet(page).getByText('Inputs changed: press CALCULATE to update');
+  await expect(rows(page)).toHaveCount(4);
+  await expect(note).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+
+  await typeKeys(countField(page), '0');
+  await viewResultsButton(page).click();
+  await expect(note).toBeVisible();
+  await expect(rows(page)).toHaveCount(4);
+  await expectNoSeriousAxeViolations(page, 'a stale results sheet (light)');
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+
+  // Another address in the same network divides it the same way.
+  await countField(page).fill('4');
+  await addressField(page).fill('192.168.1.99');
+  await viewResultsButton(page).click();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(note).toHaveCount(0);
+});
+
 test.describe('Go to', () => {
   const goToField = (page: Page) => sheet(page).getByRole('textbox', { name: 'Go to' });
 
@@ -543,6 +566,8 @@ test.describe('sharing a long list', () => {
 
 for (const theme of ['dark', 'light'] as const) {
   test(`every state passes the accessibility scan in the ${theme} theme`, async ({ page }) => {
+    // Nine full scans, one of them over a sheet of rows: more than the default time on a busy machine.
+    test.slow();
     await openFlsm(page, theme);
     await expect(page.locator('html')).toHaveClass(new RegExp(`theme-${theme}`));
     await expectNoSeriousAxeViolations(page, 'the empty form');

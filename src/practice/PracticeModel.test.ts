@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { examQuestions } from './exam';
 import { PracticeModel } from './PracticeModel';
-import { progressStripText } from './progress';
+import { emptyProgress, progressStripText } from './progress';
+import { writeProgressRecord } from './progressRecord';
 import { questionTypeOrder } from './questionTypes';
 import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 
@@ -189,5 +190,25 @@ describe('PracticeModel exams', () => {
     expect(model.progress.answered).toBe(1);
     model.closeExam();
     expect(model.exam).toBeUndefined();
+  });
+});
+
+describe('PracticeModel first question', () => {
+  it('is drawn again by the stored choice of kinds while untouched', async () => {
+    const stored = JSON.stringify({
+      ...JSON.parse(writeProgressRecord(emptyProgress())),
+      enabledKinds: ['summarization'],
+    });
+    const model = withFirstHost(0, 10, 2, 1, 1, 5, 3, 9);
+    await model.useStorage(memoryStorage(stored).adapter);
+    expect(model.question.key.kind).toBe('summarization');
+  });
+
+  it('stays once the learner has started on it', async () => {
+    const stored = JSON.stringify({ ...JSON.parse(writeProgressRecord(emptyProgress())), mode: 'weak' });
+    const model = withFirstHost();
+    model.keepAnswerTexts(['192.168']);
+    await model.useStorage(memoryStorage(stored).adapter);
+    expect(model.question.key.kind).toBe('firstIp');
   });
 });

@@ -126,6 +126,12 @@ export class PracticeModel extends Observable {
         this.pending = undefined;
         this.currentProgress = pending.reduce((progress, change) => change(progress), read.progress);
         if (read.status === 'unreadable' || pending.length > 0) this.save();
+        // The first question was drawn before the stored choice of mode and kinds was known; while it is
+        // untouched it gives way to one drawn by that choice.
+        const untouched = !this.settled && this.typed.length === 0 && !this.currentExam;
+        const { mode, enabledKinds } = this.currentProgress;
+        if (untouched && (mode === 'weak' || enabledKinds.length < questionTypeOrder.length))
+          this.current = this.drawQuestion();
         this.notify();
       });
     this.saving = loading;

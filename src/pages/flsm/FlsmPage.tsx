@@ -104,6 +104,7 @@ export function FlsmPage() {
         onClose={() => setSheetOpen(false)}
         onShare={actions.shareResults}
         onExport={actions.askToExport}
+        typed={{ address: address.text, prefix: prefix.value, count: count.count }}
       />
       <FlsmDialogs
         dialog={actions.dialog}

@@ -10,8 +10,10 @@ import { close, downloadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useObserved } from '../../base/models';
 import { ShareButton } from '../../elements/ShareButton';
+import { StaleNote } from '../../elements/StaleNote';
 import { FlsmModel } from '../../engines';
 import { FlsmGoTo } from './FlsmGoTo';
+import { isDivisionOf, type TypedDivision } from './typedDivision';
 import { VirtualSubnetList, type Jump } from './VirtualSubnetList';
 import './FlsmResultsSheet.css';
 
@@ -25,6 +27,7 @@ export function FlsmResultsSheet({
   onClose,
   onShare,
   onExport,
+  typed,
 }: {
   isOpen: boolean;
   /** True while the page is busy: nothing in the sheet takes input. */
@@ -32,8 +35,11 @@ export function FlsmResultsSheet({
   onClose: () => void;
   onShare: () => void;
   onExport: () => void;
+  /** The form as it stands: the list greys out under a note when it was divided from other inputs. */
+  typed: TypedDivision;
 }) {
   const { subnets } = useObserved(FlsmModel);
+  const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
   const [jump, setJump] = useState<Jump | null>(null);
   return (
     <IonModal
@@ -44,7 +50,7 @@ export function FlsmResultsSheet({
       className="flsm-results-sheet"
       htmlAttributes={{ 'aria-label': 'FLSM Results' }}
     >
-      <div className="flsm-sheet" inert={inert}>
+      <div className={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'} inert={inert}>
         <IonHeader className="ion-no-border">
           <IonToolbar className="flsm-sheet-bar">
             <IonButtons slot="start">
@@ -61,6 +67,7 @@ export function FlsmResultsSheet({
             </IonButtons>
           </IonToolbar>
         </IonHeader>
+        <StaleNote stale={stale} />
         <FlsmGoTo list={subnets} onGo={(index) => setJump({ index })} />
         <IonContent scrollY={false} className="flsm-sheet-content">
           <VirtualSubnetList list={subnets} jump={jump} />
