@@ -41,7 +41,10 @@ test('opens on an empty form; CALCULATE on it says "Required" and shows no card'
   await expect(resetButton(page)).toHaveCount(0);
 });
 
-test('10.0.0.1 is a private class A address, and the card shares the same values', async ({ page }) => {
+test('10.0.0.1 is a private class A address, and the card shares the same values', async ({
+  page,
+  baseURL,
+}) => {
   await detect(page, '10.0.0.1');
   await expectRows(page, {
     'IP Address': '10.0.0.1',
@@ -64,7 +67,9 @@ test('10.0.0.1 is a private class A address, and the card shares the same values
       text:
         'IP Class Detector Results:\n    \nIP address: 10.0.0.1\nClass: A\nNetwork ID: 0.0.0.0' +
         '\nSubnet mask: 255.0.0.0\nCIDR: /8\nFirst IP: 1.0.0.1\nLast IP: 126.255.255.254' +
-        '\nBroadcast: 126.255.255.255\nPrivate range: 10.0.0.0 - 10.255.255.255\n',
+        '\nBroadcast: 126.255.255.255\nPrivate range: 10.0.0.0 - 10.255.255.255\n' +
+        // Then a blank line and the link that brings the result back.
+        `\n${baseURL}/#/class?ip=10.0.0.1`,
     },
   ]);
 });

@@ -97,7 +97,10 @@ test.describe('form', () => {
   });
 });
 
-test('192.168.1.0/24 into 4: the rows, an opened row, the share text, then reset', async ({ page }) => {
+test('192.168.1.0/24 into 4: the rows, an opened row, the share text, then reset', async ({
+  page,
+  baseURL,
+}) => {
   await openFlsm(page);
   await divide(page, '192.168.1.0', '24', '4');
   await expect(sheet(page)).toBeVisible();
@@ -133,7 +136,11 @@ test('192.168.1.0/24 into 4: the rows, an opened row, the share text, then reset
     return `Subnet ${n}: ${base}/26\nFirst IP: ${at(1)}\nLast IP: ${at(last - 1)}\nBroadcast: ${at(last)}\n\n`;
   };
   expect(await sharedTexts(page)).toEqual([
-    { subject: 'FLSM Results', text: `FLSM Results:\n\n${[1, 2, 3, 4].map((n) => block(n, 63)).join('')}` },
+    {
+      subject: 'FLSM Results',
+      // Then the link that brings the result back.
+      text: `FLSM Results:\n\n${[1, 2, 3, 4].map((n) => block(n, 63)).join('')}${baseURL}/#/flsm?net=192.168.1.0/24&count=4`,
+    },
   ]);
 
   await sheet(page).getByRole('button', { name: 'Close' }).click();
@@ -523,7 +530,7 @@ test.describe('while the worker computes', () => {
 });
 
 test.describe('sharing a long list', () => {
-  test('the text of 100,000 subnets is built on the worker and shared whole', async ({ page }) => {
+  test('the text of 100,000 subnets is built on the worker and shared whole', async ({ page, baseURL }) => {
     await openFlsm(page);
     await divide(page, '10.0.0.0', '8', '100000');
     await openDialog(page, 'alertdialog', 'Warning').getByRole('button', { name: 'Continue' }).click();
@@ -535,7 +542,8 @@ test.describe('sharing a long list', () => {
     expect(
       shared?.text.endsWith(
         'Subnet 100000: 10.195.79.128/25\nFirst IP: 10.195.79.129/25\n' +
-          'Last IP: 10.195.79.254/25\nBroadcast: 10.195.79.255/25\n\n',
+          'Last IP: 10.195.79.254/25\nBroadcast: 10.195.79.255/25\n\n' +
+          `${baseURL}/#/flsm?net=10.0.0.0/8&count=100000`,
       ),
     ).toBe(true);
   });

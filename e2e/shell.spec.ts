@@ -278,7 +278,9 @@ test.describe('the drawer actions', () => {
       dialog.getByText(/^If you have encountered any problems, please send me feedback/),
     ).toBeVisible();
     await expect(dialog.getByText('Developed by:')).toBeVisible();
-    await expect(dialog.getByText(/^Your practice progress is kept on this device/)).toBeVisible();
+    await expect(
+      dialog.getByText(/^Your practice progress and the last 20 calculations .* are kept on this device/),
+    ).toBeVisible();
 
     // The top-left corner lies in the margin around the dialog.
     await page.mouse.click(8, 8);

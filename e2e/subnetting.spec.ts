@@ -136,7 +136,7 @@ test.describe('address field', () => {
   });
 });
 
-test('calculates 192.168.1.130/26 and shares the same values', async ({ page }) => {
+test('calculates 192.168.1.130/26 and shares the same values', async ({ page, baseURL }) => {
   await typeKeys(addressField(page), '192.168.1.130');
   await typeKeys(prefixField(page), '26');
   await calculateButton(page).click();
@@ -165,7 +165,9 @@ test('calculates 192.168.1.130/26 and shares the same values', async ({ page }) 
         'Subnetting Results:\n    \nIP address: 192.168.1.130\nBinary IP: 11000000.10101000.00000001.10000010' +
         '\nSubnet mask: 255.255.255.192\nWildcard mask: 0.0.0.63\nBlock size: 64\nNetwork bits: 26' +
         '\nHost bits: 6\nNetwork address: 192.168.1.128\nFirst IP: 192.168.1.129\nLast IP: 192.168.1.190' +
-        '\nBroadcast: 192.168.1.191\n',
+        '\nBroadcast: 192.168.1.191\n' +
+        // Then a blank line and the link that brings the result back.
+        `\n${baseURL}/#/subnetting?ip=192.168.1.130&prefix=26`,
     },
   ]);
 });

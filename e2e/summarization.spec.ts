@@ -311,7 +311,10 @@ test.describe('CALCULATE', () => {
     expect((await rowValue(results(page), 'Summary Address'))[0]).toBe('10.0.0.0/30');
   });
 
-  test('summarizes 192.168.1.0 and 192.168.2.0 as 192.168.0.0/22 and shares it', async ({ page }) => {
+  test('summarizes 192.168.1.0 and 192.168.2.0 as 192.168.0.0/22 and shares it', async ({
+    page,
+    baseURL,
+  }) => {
     await start(page);
     await addAddresses(page, '192.168.1.0', '192.168.2.0');
     await calculateButton(page).click();
@@ -337,7 +340,9 @@ test.describe('CALCULATE', () => {
           'Summarization Results:\n    \nSelected IP addresses: \n192.168.1.0\n192.168.2.0\n' +
           '\nSummary address: 192.168.0.0/22\nBinary summary address: 11000000.10101000.00000000.00000000' +
           '\nSubnet mask: 255.255.252.0\nWildcard mask: 0.0.3.255\nFirst IP: 192.168.0.1' +
-          '\nLast IP: 192.168.3.254\nBroadcast: 192.168.3.255\n',
+          '\nLast IP: 192.168.3.254\nBroadcast: 192.168.3.255\n' +
+          // Then a blank line and the link that brings the result back.
+          `\n${baseURL}/#/summarization?ips=192.168.1.0,192.168.2.0`,
       },
     ]);
   });

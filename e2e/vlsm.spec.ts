@@ -159,6 +159,7 @@ test.describe('the VLSM page', () => {
 
   test('50, 100 and 50 in 192.168.1.0/24 are laid out largest first, at 79 %, and shared', async ({
     page,
+    baseURL,
   }) => {
     await typeMajor(page, '192.168.1.0', '24');
     await addHosts(page, 50, 100, 50);
@@ -211,7 +212,9 @@ test.describe('the VLSM page', () => {
           'Broadcast: 192.168.1.191\n\n' +
           'Network name: Net 3\nRequired hosts: 50\nAvailable space: 62\nNetwork ID: 192.168.1.192/26\n' +
           'Subnet mask: 255.255.255.192\nFirst IP: 192.168.1.193\nLast IP: 192.168.1.254\n' +
-          'Broadcast: 192.168.1.255\n\n',
+          'Broadcast: 192.168.1.255\n\n' +
+          // Then the link that brings the result back.
+          `${baseURL}/#/vlsm?net=192.168.1.0/24&hosts=50,100,50`,
       },
     ]);
   });

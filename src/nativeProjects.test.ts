@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
 import { pageBackground } from './base/colors';
+import { appScheme } from './base/pageLink';
 
 const appId = 'app.ordevan';
 const appName = 'Ordevan';
@@ -92,6 +93,15 @@ describe('the Android app', () => {
     expect(mainActivity).toMatch(/@JavascriptInterface\s+public float fontScale\(\)/);
   });
 
+  it('opens links of the app’s scheme, from a browser too', () => {
+    const filters = allMatches(manifest, /<intent-filter>([\s\S]*?)<\/intent-filter>/);
+    const viewFilter = filters.find((filter) => filter.includes('android.intent.action.VIEW'));
+    expect(viewFilter).toBeDefined();
+    expect(allMatches(viewFilter ?? '', /<data android:scheme="([^"]*)"/)).toEqual([appScheme]);
+    expect(viewFilter).toContain('android.intent.category.BROWSABLE');
+    expect(viewFilter).toContain('android.intent.category.DEFAULT');
+  });
+
   it('shows our icon on the dark background while it starts', () => {
     const launcherBackground = projectFile('android/app/src/main/res/values/ic_launcher_background.xml');
     expect(launcherBackground).toContain(`>${pageBackground.dark}<`);
@@ -124,6 +134,12 @@ describe('the iOS app', () => {
       ]);
     },
   );
+
+  it('opens links of the app’s scheme', () => {
+    const urlTypes = infoPlist.slice(infoPlist.indexOf('<key>CFBundleURLTypes</key>'));
+    expect(plistValue(urlTypes, 'CFBundleURLSchemes')).toEqual([appScheme]);
+    expect(plistValue(urlTypes, 'CFBundleURLName')).toBe(appId);
+  });
 
   it('runs full screen on iPad, which an app without every orientation must', () => {
     expect(plistValue(infoPlist, 'UIRequiresFullScreen')).toBe(true);

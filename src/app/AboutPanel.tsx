@@ -16,7 +16,10 @@ export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () =
       </h2>
       <div className="about-panel-content">
         <p>Ordevan v1.1.0</p>
-        <p>Your practice progress is kept on this device, beside the dark-mode choice; nothing leaves it.</p>
+        <p>
+          Your practice progress and the last 20 calculations of each calculator page (its Recent list clears
+          them) are kept on this device, beside the dark-mode choice; nothing leaves it.
+        </p>
         <p className="about-panel-feedback">
           If you have encountered any problems, please send me feedback so I can solve the problem as soon as
           possible.

@@ -4,15 +4,23 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useState,
   type ReactNode,
 } from 'react';
+import { showInAddress } from '../base/addressBar';
+import { OpeningLinkContext } from '../base/openingLink';
+import type { PageLink } from '../base/pageLink';
 import { ShownPageContext } from '../base/shownPage';
+import { onAppLinkOpened } from '../platform/appLinks';
+import { linkOfRoute, routeOfLink } from './linkRoutes';
 import { TakeDownContext, TakeDownList } from '../base/takeDown';
 import { PageLoadBoundary } from './PageLoadBoundary';
 import { pageEntryOfRoute, type RouteName, type RouteTable } from './pageTable';
 
 type Navigate = (routeName: RouteName) => void;
+
+type Shown = { readonly routeName: RouteName; readonly link: PageLink | undefined; readonly visit: number };
 
 const NavigationContext = createContext<Navigate | null>(null);
 
@@ -32,6 +40,11 @@ export function useNavigate(): Navigate {
  * take-down work runs first. Pages may load their code on first use: a navigation is a transition, so
  * the old page stays on screen until the new one can be shown, never a blank frame between them. The
  * page finds its own entry (its title, its route) in ShownPageContext.
+ *
+ * The address carries the shown page as a link (replaced, never pushed, so the back action still leaves
+ * the app). A link in the address at start, typed into it later or handed to the phone apps opens its
+ * page with what it carries (the page fills its own fields from it); one that names no page opens the
+ * start page.
  */
 export function Navigator({
   routeTable,
@@ -42,16 +55,36 @@ export function Navigator({
   initialRoute: RouteName;
   children?: ReactNode;
 }) {
-  const [current, setCurrent] = useState({ routeName: initialRoute, visit: 0 });
+  const [current, setCurrent] = useState<Shown>(() => {
+    const opened = routeOfLink(window.location.hash);
+    if (!opened && window.location.hash !== '') showInAddress(linkOfRoute(initialRoute));
+    return { routeName: opened?.routeName ?? initialRoute, link: opened?.link, visit: 0 };
+  });
   const [takeDowns] = useState(() => new TakeDownList());
-  const navigate = useCallback<Navigate>(
-    (routeName) => {
+  const show = useCallback(
+    (routeName: RouteName, link: PageLink | undefined) => {
       // Before the next page renders, so it reads the emptied state objects.
       takeDowns.runAll();
-      startTransition(() => setCurrent((shown) => ({ routeName, visit: shown.visit + 1 })));
+      if (!link) showInAddress(linkOfRoute(routeName));
+      startTransition(() => setCurrent((shown) => ({ routeName, link, visit: shown.visit + 1 })));
     },
     [takeDowns],
   );
+  const navigate = useCallback<Navigate>((routeName) => show(routeName, undefined), [show]);
+
+  useEffect(() => {
+    const open = (text: string) => {
+      const opened = routeOfLink(text);
+      show(opened?.routeName ?? initialRoute, opened?.link);
+    };
+    const openAddress = () => open(window.location.hash);
+    window.addEventListener('hashchange', openAddress);
+    const stopAppLinks = onAppLinkOpened(open);
+    return () => {
+      window.removeEventListener('hashchange', openAddress);
+      stopAppLinks();
+    };
+  }, [show, initialRoute]);
   const CurrentPage = routeTable[current.routeName];
   return (
     <NavigationContext.Provider value={navigate}>
@@ -60,9 +93,11 @@ export function Navigator({
         <div id={pageOutletId} className="ion-page">
           <ShownPageContext.Provider value={pageEntryOfRoute(current.routeName)}>
             <PageLoadBoundary key={current.visit}>
-              <Suspense>
-                <CurrentPage />
-              </Suspense>
+              <OpeningLinkContext.Provider value={current.link}>
+                <Suspense>
+                  <CurrentPage />
+                </Suspense>
+              </OpeningLinkContext.Provider>
             </PageLoadBoundary>
           </ShownPageContext.Provider>
         </div>

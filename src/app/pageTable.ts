@@ -27,6 +27,8 @@ export type Picture =
 
 export interface PageEntry extends ShownPageEntry {
   readonly page: Page;
+  /** The names its links go by (`#/vlsm?…`); the first is the page's own, any other opens it on a tab. */
+  readonly linkNames: readonly string[];
   /** The drawer entry's caption. */
   readonly label: string;
   readonly picture: Picture;
@@ -36,6 +38,7 @@ export const pageTable = [
   {
     page: Page.ordevan,
     routeName: 'subnetting_screen',
+    linkNames: ['subnetting'],
     label: 'SUBNETTING',
     title: 'ORDEVAN',
     picture: { image: 'globe-network.svg' },
@@ -43,6 +46,7 @@ export const pageTable = [
   {
     page: Page.ipClassDetector,
     routeName: 'ip_class_detector',
+    linkNames: ['class'],
     label: 'IP CLASS DETECTOR',
     title: 'IP CLASS DETECTOR',
     picture: { image: 'tag.svg' },
@@ -50,6 +54,7 @@ export const pageTable = [
   {
     page: Page.baseConverter,
     routeName: 'base_converter_screen',
+    linkNames: ['base', 'binary'],
     label: 'BASE CONVERTER',
     title: 'BASE CONVERTER',
     picture: { image: 'convert.svg' },
@@ -57,6 +62,7 @@ export const pageTable = [
   {
     page: Page.vlsm,
     routeName: 'vlsm_screen',
+    linkNames: ['vlsm'],
     label: 'VLSM CALCULATOR',
     title: 'VLSM CALCULATOR',
     picture: { image: 'vlsm.svg' },
@@ -64,6 +70,7 @@ export const pageTable = [
   {
     page: Page.flsm,
     routeName: 'flsm_screen',
+    linkNames: ['flsm'],
     label: 'FLSM CALCULATOR',
     title: 'FLSM CALCULATOR',
     picture: { image: 'flsm.svg' },
@@ -71,6 +78,7 @@ export const pageTable = [
   {
     page: Page.routeSummarization,
     routeName: 'route_summarization_screen',
+    linkNames: ['summarization'],
     label: 'ROUTE SUMMARIZATION',
     title: 'ROUTE SUMMARIZATION',
     picture: { icon: 'gitMergeOutline' },
@@ -78,6 +86,7 @@ export const pageTable = [
   {
     page: Page.practice,
     routeName: 'practice_screen',
+    linkNames: ['practice'],
     label: 'PRACTICE',
     title: 'SUBNETTING PRACTICE',
     picture: { image: 'head.svg' },

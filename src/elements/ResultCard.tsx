@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, type Ref } from 'react';
 import { ResultRow, type ResultRowProps } from './ResultRow';
 import { RowDivider } from './RowDivider';
+import { CopyLinkButton } from './CopyLinkButton';
 import { ShareButton } from './ShareButton';
 import { StaleNote } from './StaleNote';
 import './ResultCard.css';
@@ -10,14 +11,15 @@ export type ResultCardRow = ResultRowProps | { key: string; row: ReactNode };
 
 /**
  * The card a result view stands on: a header row, a gap, then the rows with a divider between each two.
- * With a share action the header is in three equal parts (share button, centred heading, empty);
- * without one it is the centred heading alone. A result that no longer matches its inputs greys out
- * under a note, and still shares and copies what it shows.
+ * With a share action the header is in three equal parts (share button, centred heading, the copy-link
+ * button when the result has a link); without one it is the centred heading alone. A result that no
+ * longer matches its inputs greys out under a note, and still shares and copies what it shows.
  */
 export function ResultCard({
   heading,
   headingLevel = 2,
   onShare,
+  link,
   headerGap,
   rows,
   headingRef,
@@ -31,6 +33,8 @@ export function ResultCard({
   /** The heading takes the focus from here, so a new result is announced and reached first. */
   headingRef?: Ref<HTMLHeadingElement>;
   onShare?: () => void;
+  /** The page link that brings this result back. */
+  link?: string | undefined;
   headerGap: number;
   rows: readonly ResultCardRow[];
   /** Whether the inputs changed since this result; the card has no note where a result always follows them. */
@@ -53,7 +57,7 @@ export function ResultCard({
           <Heading className="result-card-heading" ref={headingRef} tabIndex={-1}>
             {heading}
           </Heading>
-          <div />
+          <div className="result-card-link">{link === undefined ? null : <CopyLinkButton link={link} />}</div>
         </div>
       ) : (
         <Heading className="result-card-heading" ref={headingRef} tabIndex={-1} style={gap}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { filledText } from './fillField';
 import { filterAddressEdit, hasOctetAbove255, validateIpAddress, type AddressMessage } from '../net';
 import type { FilteredInputProps } from './FilteredInput';
 import type { ValidationMode } from './useValidationMode';
@@ -18,6 +19,14 @@ export type AddressField = {
   /** The message under the field, following the form's validation mode. */
   readonly message: AddressMessage | undefined;
   readonly change: (text: string) => void;
+  /**
+   * Puts text into the emptied field as a paste would (see `filledText`) and hands back the prefix text
+   * that came after a "/"; a text the filter would change leaves the field empty, showing the invalid
+   * message until the next edit.
+   */
+  readonly fill: (text: string) => { readonly prefixText?: string };
+  /** A fill was refused and nothing has been typed since: the field is empty but not blank. */
+  readonly refused: boolean;
   readonly clear: () => void;
   /** Spread into a `FilteredInput`, next to the page's keyboard action and ref. */
   readonly inputProps: Pick<
@@ -40,12 +49,22 @@ export function useAddressField(
   }: AddressFieldOptions = {},
 ): AddressField {
   const [text, setText] = useState('');
-  const validation = validateIpAddress(text, invalidMessage);
-  const message = mode.checksEveryChange ? validation : undefined;
+  // Held from a refused fill until the next edit.
+  const [refused, setRefused] = useState(false);
+  const validation = refused ? invalidMessage : validateIpAddress(text, invalidMessage);
+  const message = mode.checksEveryChange || refused ? validation : undefined;
 
   const change = (next: string) => {
     setText(next);
+    setRefused(false);
     if (hasOctetAbove255(next)) mode.checkEveryChange();
+  };
+
+  const fill = (next: string) => {
+    const edit = filledText(filterAddressEdit, next);
+    change(edit?.text ?? '');
+    setRefused(edit === undefined);
+    return edit?.prefixText === undefined ? {} : { prefixText: edit.prefixText };
   };
 
   return {
@@ -53,7 +72,9 @@ export function useAddressField(
     isValid: validation === undefined,
     message,
     change,
-    clear: () => setText(''),
+    fill,
+    refused,
+    clear: () => change(''),
     inputProps: {
       value: text,
       onChange: change,

@@ -1,26 +1,32 @@
 import { useCallback, useState } from 'react';
 import { digitsFilter } from '../net';
+import { filledText } from './fillField';
 import type { FilteredInputProps } from './FilteredInput';
 
-const decimalDigit = /[0-9]/;
+type DigitsFilter = ReturnType<typeof digitsFilter>;
+
+// Decimal digits, any number of them.
+const anyDigits = digitsFilter(/[0-9]/);
 
 export type DigitsField = {
   readonly text: string;
   readonly clear: () => void;
+  /** Puts text into the field as a paste would; one that is not all digits that fit leaves it empty. */
+  readonly fill: (text: string) => void;
   readonly inputProps: Pick<FilteredInputProps, 'value' | 'onChange' | 'filter' | 'inputMode'>;
 };
 
 /**
- * A field of decimal digits, at most `maxLength` of them (any number by default), on the shared digits
- * filter; what the digits mean, and the message under the field, are the page's.
+ * A field of digits through a `digitsFilter` (decimal digits of any length by default); what the digits
+ * mean, and the message under the field, are the page's.
  */
-export function useDigitsField(maxLength?: number): DigitsField {
+export function useDigitsField(filter: DigitsFilter = anyDigits): DigitsField {
   const [text, setText] = useState('');
-  const [filter] = useState(() => digitsFilter(decimalDigit, maxLength));
   const clear = useCallback(() => setText(''), []);
   return {
     text,
     clear,
+    fill: (next) => setText(filledText(filter, next)?.text ?? ''),
     inputProps: {
       value: text,
       onChange: setText,

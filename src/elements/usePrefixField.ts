@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
+import { filledText } from './fillField';
 import { filterPrefixEdit, parseWholeNumber, validatePrefix } from '../net';
 import type { FilteredInputProps } from './FilteredInput';
 import type { ValidationMode } from './useValidationMode';
@@ -23,6 +24,11 @@ export type PrefixField = {
    * over its text, through the field's own filter.
    */
   readonly pastedText: (pasted: string) => string;
+  /**
+   * Puts text into the emptied field as a paste would (see `filledText`); a text the filter would change
+   * leaves the field empty, showing "CIDR" until the next edit. Hands back the text the field took.
+   */
+  readonly fill: (text: string) => string;
   readonly clear: () => void;
   readonly inputProps: Pick<
     FilteredInputProps,
@@ -35,9 +41,16 @@ export function usePrefixField(
   mode: ValidationMode,
   { label = 'Prefix length', hint = '1-32', emptyStandsFor }: PrefixFieldOptions = {},
 ): PrefixField {
-  const [text, setText] = useState('');
-  const validation = validatePrefix(text, emptyStandsFor);
-  const message = mode.checksEveryChange ? validation : undefined;
+  const [text, setTextOnly] = useState('');
+  // Held from a refused fill until the next edit.
+  const [refused, setRefused] = useState(false);
+  // One function for the field's life, so what takes it as a prop is not drawn again on every keystroke.
+  const setText = useCallback((next: string) => {
+    setTextOnly(next);
+    setRefused(false);
+  }, []);
+  const validation = refused ? 'CIDR' : validatePrefix(text, emptyStandsFor);
+  const message = mode.checksEveryChange || refused ? validation : undefined;
   const typed = parseWholeNumber(text);
   const pastedText = (pasted: string) =>
     filterPrefixEdit({ text, cursor: text.length }, { text: pasted, cursor: pasted.length }).text;
@@ -48,6 +61,12 @@ export function usePrefixField(
     message,
     change: setText,
     pastedText,
+    fill: (next) => {
+      const taken = filledText(filterPrefixEdit, next)?.text;
+      setText(taken ?? '');
+      setRefused(taken === undefined);
+      return taken ?? '';
+    },
     clear: () => setText(''),
     inputProps: {
       value: text,

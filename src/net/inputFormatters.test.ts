@@ -232,23 +232,6 @@ describe('prefix field', () => {
 });
 
 describe('digits field', () => {
-  // As the VLSM host count takes it: decimal digits, ten at most.
-  const hostCountFilter = digitsFilter(/[0-9]/, 10);
-
-  it.each([
-    // before, after the edit, what the field takes
-    [at(''), at('12'), at('12')],
-    [at('12'), at('12a'), at('12')],
-    [at('12', 1), at('1x2', 2), at('12', 1)],
-    [at('123456789'), at('1234567890'), at('1234567890')],
-    [at('1234567890'), at('12345678901'), at('1234567890')],
-    // A paste is cut to what still fits.
-    [at('12345'), at('12345 987654', 12), at('1234598765', 10)],
-    [at('1234567890'), at('123456789', 9), at('123456789', 9)],
-  ])('%j edited to %j becomes %j', (before, next, expected) => {
-    expect(hostCountFilter(before, next)).toEqual(expected);
-  });
-
   it('keeps only the digits of its own base, of any length when no limit is given', () => {
     const binary = digitsFilter(/[01]/);
     expect(binary(at('1'), at('1201'))).toEqual(at('101'));

@@ -49,3 +49,12 @@ export async function setText(key: string, value: string): Promise<void> {
     // The record in memory stays right for the run; the next start reads the last one that was written.
   }
 }
+
+/** Removes whatever is stored under key; a failure leaves it, and its reader checks it again. */
+export async function removeSetting(key: string): Promise<void> {
+  try {
+    await settings.remove({ key });
+  } catch {
+    // Read again at the next start, where it is set aside again.
+  }
+}

@@ -6,15 +6,22 @@ import { IonSegmentContent } from '../../ionic/IonSegmentContent';
 import { IonSegmentView } from '../../ionic/IonSegmentView';
 import { closeCircleOutline, gitNetworkOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { useOpeningLink } from '../../base/openingLink';
+import { filledText } from '../../elements/fillField';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith } from '../../elements/useRestore';
+import { showInAddress } from '../../base/addressBar';
 import { useModel } from '../../base/models';
+import { linkText } from '../../base/pageLink';
 import { releaseFocus } from '../../base/releaseFocus';
 import { IconButton } from '../../elements/IconButton';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { IpBinaryModel } from '../../engines';
-import { BaseField } from './BaseField';
-import { convertFields, emptyBaseTexts, inputBases, type BaseTexts } from './convertFields';
+import { baseConverterLink, ipBinaryLink, type BaseConverterInputs } from './baseConverterLinks';
+import { BaseField, baseFieldFilter } from './BaseField';
+import { convertFields, emptyBaseTexts, inputBases, type BaseTexts, type InputBase } from './convertFields';
 import { IpBinaryView } from './IpBinaryView';
 import './BaseConverterPage.css';
 
@@ -25,8 +32,25 @@ type Tab = 'bases' | 'ipBinary';
  * tabs stay mounted, so what either holds survives a switch; tap a tab or swipe the body sideways.
  */
 export function BaseConverterPage() {
-  const [tab, setTab] = useState<Tab>('bases');
+  const openedAs = useOpeningLink()?.name;
+  const [tab, setTab] = useState<Tab>(openedAs === ipBinaryLink.name ? 'ipBinary' : 'bases');
   const [texts, setTexts] = useState<BaseTexts>(emptyBaseTexts);
+  // The field the number was typed in, which the address names.
+  const [edited, setEdited] = useState<InputBase>('decimal');
+  // The address of the last conversion on the second tab, for the address bar when that tab comes back.
+  const [binaryLink, setBinaryLink] = useState<string | null>(null);
+  const showBaseLink = useResultLink(baseConverterLink);
+
+  const change = (base: InputBase, text: string) => {
+    setTexts(convertFields(base, text));
+    setEdited(base);
+    showBaseLink({ base, digits: text });
+  };
+
+  // A number from a link goes in only as its field would take it typed; one it would change stays out.
+  useOpenedWith(baseConverterLink, ({ base, digits }: BaseConverterInputs) => {
+    if (filledText(baseFieldFilter(base), digits) !== undefined) change(base, digits);
+  });
   const addressValidation = useValidationMode();
   const address = useAddressField(addressValidation, {
     hint: 'E.g. 192.168.10.20',
@@ -53,7 +77,10 @@ export function BaseConverterPage() {
       value={tab}
       onIonChange={(event) => {
         const chosen = event.detail.value;
-        if (chosen === 'bases' || chosen === 'ipBinary') setTab(chosen);
+        if (chosen !== 'bases' && chosen !== 'ipBinary') return;
+        setTab(chosen);
+        if (chosen === 'bases') showBaseLink({ base: edited, digits: texts[edited] });
+        else showInAddress(binaryLink ?? linkText(ipBinaryLink.name));
       }}
       className="base-converter-tabs"
     >
@@ -86,7 +113,7 @@ export function BaseConverterPage() {
                   key={base}
                   base={base}
                   value={texts[base]}
-                  onChange={(text) => setTexts(convertFields(base, text))}
+                  onChange={(text) => change(base, text)}
                 />
               ))}
             </div>
@@ -100,7 +127,7 @@ export function BaseConverterPage() {
         >
           <section className="base-converter-tab ip-binary-tab">
             <h2 className="base-converter-heading">IP TO BINARY CONVERSION</h2>
-            <IpBinaryView field={address} validation={addressValidation} />
+            <IpBinaryView field={address} validation={addressValidation} onConverted={setBinaryLink} />
           </section>
         </IonSegmentContent>
       </IonSegmentView>

@@ -3,7 +3,7 @@ import { releaseFocus } from '../../base/releaseFocus';
 import { copyValue } from '../../elements/copyValue';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { IconButton } from '../../elements/IconButton';
-import { digitsFilter } from '../../net';
+import { digitsFilter, type FieldValue } from '../../net';
 import type { InputBase } from './convertFields';
 import './BaseField.css';
 
@@ -42,6 +42,12 @@ const settings: Readonly<Record<InputBase, BaseFieldSettings>> = {
   },
 };
 
+/** The edit filter of one base's field: that base's digits only, up to the field's limit. */
+export function baseFieldFilter(base: InputBase): (old: FieldValue, next: FieldValue) => FieldValue {
+  const { allowed, limit } = settings[base];
+  return digitsFilter(allowed, limit);
+}
+
 /**
  * One base's field: only that base's digits pass, up to its limit, with a count of what it holds below
  * and, while it holds something, a button at its end that copies it.
@@ -55,8 +61,7 @@ export function BaseField({
   value: string;
   onChange: (text: string) => void;
 }) {
-  const { caption, hint, allowed, limit, inputMode } = settings[base];
-  const filter = digitsFilter(allowed, limit);
+  const { caption, hint, limit, inputMode } = settings[base];
   const count = value.length;
   return (
     <div className="base-field">
@@ -64,7 +69,7 @@ export function BaseField({
         <FilteredInput
           value={value}
           onChange={onChange}
-          filter={filter}
+          filter={baseFieldFilter(base)}
           inputMode={inputMode}
           enterKeyHint="done"
           onEnter={releaseFocus}

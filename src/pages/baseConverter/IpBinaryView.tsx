@@ -7,16 +7,29 @@ import { CopyTarget } from '../../elements/CopyTarget';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { FitText } from '../../elements/FitText';
 import type { AddressField } from '../../elements/useAddressField';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
 import type { ValidationMode } from '../../elements/useValidationMode';
 import { IpBinaryModel, ipBinaryPlaceholder } from '../../engines';
+import { ipBinaryLink, type IpBinaryInputs } from './baseConverterLinks';
 import './IpBinaryView.css';
 
 /**
  * An address in, its dotted binary form out. The page owns the field (so its text survives a tab
  * switch) and asks for a clear through the model; the result lives in the model.
  */
-export function IpBinaryView({ field, validation }: { field: AddressField; validation: ValidationMode }) {
+export function IpBinaryView({
+  field,
+  validation,
+  onConverted,
+}: {
+  field: AddressField;
+  validation: ValidationMode;
+  /** Told the link of each conversion. */
+  onConverted: (link: string) => void;
+}) {
   const model = useObserved(IpBinaryModel);
+  const publishLink = useResultLink(ipBinaryLink);
 
   // The page's clear button only raises the request; the view takes it after the render it caused.
   useEffect(() => {
@@ -36,8 +49,15 @@ export function IpBinaryView({ field, validation }: { field: AddressField; valid
     }
     releaseFocus();
     model.showBinaryOf(field.text);
+    onConverted(publishLink({ ip: field.text }));
     validation.reset();
   };
+
+  const restore = useRestore(({ ip }: IpBinaryInputs) => {
+    validation.reset();
+    field.fill(ip);
+  }, convert);
+  useOpenedWith(ipBinaryLink, restore);
 
   const showsPlaceholder = model.binaryText === ipBinaryPlaceholder;
   return (

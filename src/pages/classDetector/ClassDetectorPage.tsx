@@ -2,11 +2,15 @@ import { useState } from 'react';
 import { releaseFocus } from '../../base/releaseFocus';
 import { CalculateButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
+import { RecentButton } from '../../elements/RecentButton';
 import { ResetButton } from '../../elements/ResetButton';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { ClassInfo } from '../../net';
+import { classDetectorLink, type ClassDetectorInputs } from './classDetectorLink';
 import { ClassResultView } from './ClassResultView';
 import './ClassDetectorPage.css';
 
@@ -14,7 +18,8 @@ import './ClassDetectorPage.css';
 export function ClassDetectorPage() {
   const validation = useValidationMode();
   const address = useAddressField(validation);
-  const [result, setResult] = useState<ClassInfo | null>(null);
+  const [result, setResult] = useState<{ info: ClassInfo; link: string } | null>(null);
+  const publishLink = useResultLink(classDetectorLink);
 
   const calculate = () => {
     if (!address.isValid) {
@@ -23,8 +28,14 @@ export function ClassDetectorPage() {
       return;
     }
     releaseFocus();
-    setResult(new ClassInfo(address.text));
+    setResult({ info: new ClassInfo(address.text), link: publishLink({ ip: address.text }) });
   };
+
+  const restore = useRestore(({ ip }: ClassDetectorInputs) => {
+    validation.reset();
+    address.fill(ip);
+  }, calculate);
+  useOpenedWith(classDetectorLink, restore);
 
   const reset = () => {
     address.clear();
@@ -32,10 +43,15 @@ export function ClassDetectorPage() {
     validation.reset();
   };
 
-  const resetAction = result ? <ResetButton onReset={reset} /> : undefined;
+  const actions = (
+    <>
+      <RecentButton kind={classDetectorLink} onRestore={restore} />
+      {result ? <ResetButton onReset={reset} /> : null}
+    </>
+  );
 
   return (
-    <PageFrame actions={resetAction}>
+    <PageFrame actions={actions}>
       <div className="class-detector">
         <div aria-hidden="true" className="class-detector-caption">
           IP Address
@@ -45,7 +61,11 @@ export function ClassDetectorPage() {
         </div>
         {result ? (
           <div className="class-detector-result">
-            <ClassResultView info={result} stale={address.text !== result.address} />
+            <ClassResultView
+              info={result.info}
+              link={result.link}
+              stale={address.text !== result.info.address}
+            />
           </div>
         ) : null}
         <CalculateButton action={calculate} />

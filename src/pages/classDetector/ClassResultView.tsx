@@ -1,18 +1,20 @@
 import { CopyTarget } from '../../elements/CopyTarget';
 import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
+import { withLink } from '../../elements/resultLink';
 import { privacyLabel, type ClassInfo } from '../../net';
 import { classDetectorShareSubject, classDetectorShareText } from './classDetectorShareText';
 import './ClassResultView.css';
 
 /** The classful description of an address, with a share button that hands it over as text. */
-export function ClassResultView({ info, stale }: { info: ClassInfo; stale: boolean }) {
+export function ClassResultView({ info, link, stale }: { info: ClassInfo; link: string; stale: boolean }) {
   return (
     <ResultCard
       heading="IP DATA"
       headerGap={15}
       stale={stale}
-      onShare={() => void share(classDetectorShareText(info), classDetectorShareSubject)}
+      onShare={() => void share(withLink(classDetectorShareText(info), link), classDetectorShareSubject)}
+      link={link}
       rows={[
         { label: 'IP Address', value: info.address },
         { label: 'Class', value: info.classLetter.toUpperCase() },

@@ -8,13 +8,17 @@ import { BusyIndicator } from '../../elements/BusyIndicator';
 import { BusyOverlay } from '../../elements/BusyOverlay';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { MajorNetworkFields } from '../../elements/MajorNetworkFields';
+import { RecentButton } from '../../elements/RecentButton';
 import { ResetButton } from '../../elements/ResetButton';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { FlsmModel } from '../../engines';
 import { FlsmDialogs } from './FlsmDialogs';
+import { flsmLink, type FlsmInputs } from './flsmLink';
 import { FlsmResultsSheet } from './FlsmResultsSheet';
 import { writeInputs } from './flsmModelWrites';
 import { useFlsmActions, type FlsmBusy } from './useFlsmActions';
@@ -30,10 +34,14 @@ export function FlsmPage() {
   const count = useSubnetCountField(validation);
   const prefixInput = useRef<HTMLInputElement>(null);
   const countInput = useRef<HTMLInputElement>(null);
-  const [resultsAvailable, setResultsAvailable] = useState(false);
+  // The link of the division in the sheet; none until the first of the visit.
+  const [resultLink, setResultLink] = useState<string | null>(null);
+  const resultsAvailable = resultLink !== null;
   const [sheetOpen, setSheetOpen] = useState(false);
+  const publishLink = useResultLink(flsmLink);
   const actions = useFlsmActions(() => {
-    setResultsAvailable(true);
+    const net = `${model.majorAddress}/${model.majorPrefix.toFixed(0)}`;
+    setResultLink(publishLink({ net, count: model.subnetCount.toString() }));
     setSheetOpen(true);
   });
   const { busy } = actions;
@@ -51,7 +59,7 @@ export function FlsmPage() {
   };
 
   const reset = () => {
-    setResultsAvailable(false);
+    setResultLink(null);
     validation.reset();
     address.clear();
     prefix.clear();
@@ -59,7 +67,19 @@ export function FlsmPage() {
     model.reset();
   };
 
-  const resetAction = resultsAvailable ? <ResetButton onReset={reset} /> : undefined;
+  const restore = useRestore(({ net, count: countText }: FlsmInputs) => {
+    validation.reset();
+    prefix.fill(address.fill(net).prefixText ?? '');
+    count.fill(countText);
+  }, calculate);
+  useOpenedWith(flsmLink, restore);
+
+  const barActions = (
+    <>
+      <RecentButton kind={flsmLink} onRestore={restore} />
+      {resultsAvailable ? <ResetButton onReset={reset} /> : null}
+    </>
+  );
 
   return (
     <BusyOverlay
@@ -68,7 +88,7 @@ export function FlsmPage() {
       barrierColor="var(--ordevan-busy-barrier)"
       indicator={busyIndicator(busy, actions.cancel)}
     >
-      <PageFrame actions={resetAction}>
+      <PageFrame actions={barActions}>
         <div className="flsm-page">
           <section className="flsm-section" aria-labelledby="flsm-major-network">
             <div id="flsm-major-network" className="flsm-caption">
@@ -102,7 +122,10 @@ export function FlsmPage() {
         isOpen={sheetOpen}
         inert={busy !== null}
         onClose={() => setSheetOpen(false)}
-        onShare={actions.shareResults}
+        link={resultLink}
+        onShare={() => {
+          if (resultLink !== null) actions.shareResults(resultLink);
+        }}
         onExport={actions.askToExport}
         typed={{ address: address.text, prefix: prefix.value, count: count.count }}
       />

@@ -9,6 +9,7 @@ import { IonToolbar } from '../../ionic/IonToolbar';
 import { close, downloadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useObserved } from '../../base/models';
+import { CopyLinkButton } from '../../elements/CopyLinkButton';
 import { ShareButton } from '../../elements/ShareButton';
 import { StaleNote } from '../../elements/StaleNote';
 import { FlsmModel } from '../../engines';
@@ -25,6 +26,7 @@ export function FlsmResultsSheet({
   isOpen,
   inert,
   onClose,
+  link,
   onShare,
   onExport,
   typed,
@@ -33,6 +35,8 @@ export function FlsmResultsSheet({
   /** True while the page is busy: nothing in the sheet takes input. */
   inert: boolean;
   onClose: () => void;
+  /** The link of the division shown. */
+  link: string | null;
   onShare: () => void;
   onExport: () => void;
   /** The form as it stands: the list greys out under a note when it was divided from other inputs. */
@@ -61,6 +65,7 @@ export function FlsmResultsSheet({
             </IonButtons>
             <IonTitle>FLSM Results</IonTitle>
             <IonButtons slot="end">
+              {link === null ? null : <CopyLinkButton link={link} />}
               <IonButton aria-label="Close" className="flsm-sheet-button" onClick={onClose}>
                 <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
               </IonButton>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useModel } from '../../base/models';
+import { openableLink, withLink } from '../../elements/resultLink';
 import { share } from '../../elements/share';
 import {
   flsmCsvRowLimit,
@@ -64,18 +65,21 @@ export function useFlsmActions(onDivided: () => void) {
   const progressOf = (job: 'sharing' | 'exporting') => (progress: FlsmProgress) =>
     setBusy({ job, done: progress.done / progress.total });
 
-  const shareResults = async () => {
+  /** Shares the list, its link (which brings the division back) at the end. */
+  const shareResults = async (link: string) => {
     const shareLimit = shareTextLimit(platformName());
     const tooLong: FlsmDialog = { kind: 'tooLongToShare', shareLimit, subnets: model.subnets.length };
+    // The list's text ends in a blank line, where the link follows: it takes its own length of the room.
+    const listLimit = shareLimit - openableLink(link).length;
     // Too long to share whatever the addresses: said at once, without building anything.
-    if (shortestShareTextLength(model.subnets.length) > shareLimit) {
+    if (shortestShareTextLength(model.subnets.length) > listLimit) {
       setDialog(tooLong);
       return;
     }
     setBusy({ job: 'sharing', done: 0 });
     let answer: FlsmShareTextAnswer | null;
     try {
-      answer = await model.shareText(shareLimit, progressOf('sharing'));
+      answer = await model.shareText(listLimit, progressOf('sharing'));
     } catch {
       fail('Sharing Failed');
       return;
@@ -85,7 +89,7 @@ export function useFlsmActions(onDivided: () => void) {
     if (answer === null) return;
     // The export is the way out for a text too long for the share sheet.
     if (answer.tooLong) setDialog(tooLong);
-    else await share(answer.text, flsmShareSubject);
+    else await share(withLink(answer.text, link), flsmShareSubject);
   };
 
   const exportResults = async () => {
@@ -113,7 +117,7 @@ export function useFlsmActions(onDivided: () => void) {
     divide,
     /** The large count of the open warning is confirmed. */
     computeConfirmed: () => void compute(),
-    shareResults: () => void shareResults(),
+    shareResults: (link: string) => void shareResults(link),
     askToExport,
     exportResults: () => void exportResults(),
     cancel: () => model.cancel(),

@@ -11,6 +11,8 @@ export type SubnetCountField = {
   readonly count: bigint | undefined;
   readonly isValid: boolean;
   readonly clear: () => void;
+  /** Puts text into the field as a paste would; one that is not all digits leaves it empty, showing "Required". */
+  readonly fill: (text: string) => void;
   readonly inputProps: Pick<
     FilteredInputProps,
     'value' | 'onChange' | 'filter' | 'inputMode' | 'hint' | 'message' | 'label'
@@ -34,6 +36,7 @@ export function useSubnetCountField(mode: ValidationMode): SubnetCountField {
     count,
     isValid: problem === undefined,
     clear: digits.clear,
+    fill: digits.fill,
     inputProps: {
       ...digits.inputProps,
       hint: 'E.g. 5',

@@ -12,6 +12,10 @@ import { PrefixPanel } from './PrefixPanel';
 import { PrefixSlider } from './PrefixSlider';
 import { SubnettingResultView } from './SubnettingResultView';
 import { ResetButton } from '../../elements/ResetButton';
+import { RecentButton } from '../../elements/RecentButton';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
+import { subnettingLink, type SubnettingInputs } from './subnettingLink';
 import './SubnettingPage.css';
 
 const defaultPrefix = 24;
@@ -23,18 +27,23 @@ export function SubnettingPage() {
   const [prefix, setPrefix] = useState(defaultPrefix);
   const address = useAddressField(validation);
   const prefixField = usePrefixField(validation, { hint: '24', emptyStandsFor: prefix });
-  const [result, setResult] = useState<SubnetInfo | null>(null);
+  const [result, setResult] = useState<{ info: SubnetInfo; link: string } | null>(null);
   const [resultsShown, setResultsShown] = useState(false);
   const prefixInput = useRef<HTMLInputElement>(null);
   const resultsHeading = useRef<HTMLHeadingElement>(null);
+  const publishLink = useResultLink(subnettingLink);
 
   // Each new result takes the focus to its heading, so it is announced and read from the top.
   useFocusWhenShown(resultsHeading, result);
 
-  const changePrefixText = (text: string) => {
-    prefixField.change(text);
+  const followPrefixText = (text: string) => {
     const typed = parseWholeNumber(text);
     if (typed !== undefined && typed >= 0 && typed <= 32) setPrefix(typed);
+  };
+
+  const changePrefixText = (text: string) => {
+    prefixField.change(text);
+    followPrefixText(text);
   };
 
   const prefixFocusChanged = (focused: boolean) => {
@@ -61,9 +70,18 @@ export function SubnettingPage() {
       return;
     }
     setPrefix(usedPrefix);
-    setResult(new SubnetInfo(address.text, usedPrefix));
+    const link = publishLink({ ip: address.text, prefix: usedPrefix.toFixed(0) });
+    setResult({ info: new SubnetInfo(address.text, usedPrefix), link });
     setResultsShown(true);
   };
+
+  const restore = useRestore(({ ip, prefix: prefixText }: SubnettingInputs) => {
+    validation.reset();
+    const withAddress = address.fill(ip).prefixText;
+    // A prefix of its own wins over one written after the address.
+    followPrefixText(prefixField.fill(prefixText !== '' ? prefixText : (withAddress ?? '')));
+  }, calculate);
+  useOpenedWith(subnettingLink, restore);
 
   const reset = () => {
     address.clear();
@@ -77,14 +95,19 @@ export function SubnettingPage() {
   // What CALCULATE would compute now: an empty prefix field stands for /24.
   const stale =
     result !== null &&
-    (address.text !== result.address ||
+    (address.text !== result.info.address ||
       (prefixField.text === '' ? String(defaultPrefix) : prefixField.text) !==
-        result.prefixLength.toFixed(0));
+        result.info.prefixLength.toFixed(0));
 
-  const resetAction = resultsShown ? <ResetButton onReset={reset} /> : undefined;
+  const actions = (
+    <>
+      <RecentButton kind={subnettingLink} onRestore={restore} />
+      {resultsShown ? <ResetButton onReset={reset} /> : null}
+    </>
+  );
 
   return (
-    <PageFrame actions={resetAction}>
+    <PageFrame actions={actions}>
       <div className="subnetting-page">
         <div className="subnetting-form">
           <div className="subnetting-caption">IP Address:</div>
@@ -102,7 +125,12 @@ export function SubnettingPage() {
         <PrefixPanel prefix={prefix} />
         <PrefixSlider value={prefix} onChange={slide} />
         {resultsShown && result ? (
-          <SubnettingResultView info={result} stale={stale} headingRef={resultsHeading} />
+          <SubnettingResultView
+            info={result.info}
+            link={result.link}
+            stale={stale}
+            headingRef={resultsHeading}
+          />
         ) : null}
         <CalculateButton action={calculate} />
       </div>

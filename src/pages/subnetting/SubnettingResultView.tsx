@@ -2,6 +2,7 @@ import { memo, type Ref } from 'react';
 import { BitsLegend } from '../../elements/BitsLegend';
 import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
+import { withLink } from '../../elements/resultLink';
 import { blockSize, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
 
@@ -12,10 +13,13 @@ import { subnettingShareSubject, subnettingShareText } from './subnettingShareTe
  */
 export const SubnettingResultView = memo(function SubnettingResultView({
   info,
+  link,
   stale,
   headingRef,
 }: {
   info: SubnetInfo;
+  /** The link that brings this result back; the share text ends with it. */
+  link: string;
   /** The form no longer holds the inputs of this result. */
   stale: boolean;
   headingRef?: Ref<HTMLHeadingElement>;
@@ -29,7 +33,8 @@ export const SubnettingResultView = memo(function SubnettingResultView({
       headingRef={headingRef}
       stale={stale}
       legend={<BitsLegend />}
-      onShare={() => void share(subnettingShareText(info), subnettingShareSubject)}
+      onShare={() => void share(withLink(subnettingShareText(info), link), subnettingShareSubject)}
+      link={link}
       rows={[
         {
           label: 'IP Address',

@@ -6,21 +6,30 @@ import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
 import { CalculateButton } from '../../elements/ActionButton';
 import { focusPageTitle, PageFrame } from '../../elements/PageFrame';
+import { RecentButton } from '../../elements/RecentButton';
 import { ResetButton } from '../../elements/ResetButton';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
+import { filledText } from '../../elements/fillField';
 import { useAddressField } from '../../elements/useAddressField';
 import { useFocusWhenShown } from '../../elements/useFocusWhenShown';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { SummarizationModel } from '../../engines';
-import type { SubnetInfo } from '../../net';
+import { filterAddressEdit, isValidIpAddress, type SubnetInfo } from '../../net';
 import { AddressForm } from './AddressForm';
 import { AddressListPanel } from './AddressListPanel';
 import { pastedAddress } from './pastedAddress';
 import { DuplicateAddressDialog, TooFewAddressesDialog } from './SummarizationDialogs';
+import { summarizationLink, type SummarizationInputs } from './summarizationLink';
 import { SummarizationResultView } from './SummarizationResultView';
 import { showSummarizationToast } from './summarizationToast';
 import './RouteSummarizationPage.css';
 
-type ShownResult = { readonly summary: SubnetInfo; readonly selectedAddresses: readonly string[] };
+type ShownResult = {
+  readonly summary: SubnetInfo;
+  readonly selectedAddresses: readonly string[];
+  readonly link: string;
+};
 type OpenDialog = { readonly kind: 'duplicate' } | { readonly kind: 'tooFew'; readonly count: number };
 
 /** Collects addresses one by one and shows the summary route that covers them all. */
@@ -37,6 +46,7 @@ export function RouteSummarizationPage() {
   const fieldChanges = useRef(0);
   const isShown = useIsShown();
   const resultHeading = useRef<HTMLHeadingElement>(null);
+  const publishLink = useResultLink(summarizationLink);
 
   // Each new result takes the focus to its heading, so it is announced and read from the top.
   useFocusWhenShown(resultHeading, shownResult);
@@ -74,13 +84,14 @@ export function RouteSummarizationPage() {
   };
 
   const calculate = () => {
-    if (address.text !== '' && !add()) return;
+    if ((address.text !== '' || address.refused) && !add()) return;
     releaseFocus();
     if (model.entries.length > 1) {
       clearField();
       validation.reset();
       const summary = model.summarize();
-      setShownResult({ summary, selectedAddresses: model.selectedAddresses });
+      const { selectedAddresses } = model;
+      setShownResult({ summary, selectedAddresses, link: publishLink({ ips: selectedAddresses }) });
     } else {
       setDialog({ kind: 'tooFew', count: model.entries.length });
     }
@@ -96,6 +107,30 @@ export function RouteSummarizationPage() {
     // The reset button goes with what it cleared; the title is where reading starts over.
     focusPageTitle();
   };
+
+  // Each address joins the list as if typed and added; the first that the field would not take, or
+  // that is no address, is left in the field, where CALCULATE then says what is wrong with it.
+  const restore = useRestore(({ ips }: SummarizationInputs) => {
+    clearField();
+    model.clearAddresses();
+    setShownResult(null);
+    validation.reset();
+    setFieldUntouched(false);
+    for (const ip of ips) {
+      const text = filledText(filterAddressEdit, ip)?.text;
+      if (
+        text === undefined ||
+        !isValidIpAddress(text) ||
+        model.entries.some((entry) => entry.address === text)
+      ) {
+        fieldChanges.current += 1;
+        address.fill(ip);
+        return;
+      }
+      model.addAddress(text);
+    }
+  }, calculate);
+  useOpenedWith(summarizationLink, restore);
 
   const paste = async () => {
     const changesBefore = fieldChanges.current;
@@ -123,10 +158,15 @@ export function RouteSummarizationPage() {
   };
 
   const resetShown = model.entries.length > 0 || shownResult !== null || !fieldUntouched;
-  const resetAction = resetShown ? <ResetButton onReset={reset} /> : undefined;
+  const actions = (
+    <>
+      <RecentButton kind={summarizationLink} onRestore={restore} />
+      {resetShown ? <ResetButton onReset={reset} /> : null}
+    </>
+  );
 
   return (
-    <PageFrame actions={resetAction}>
+    <PageFrame actions={actions}>
       <div className="summarization-page">
         <AddressForm
           field={address}
@@ -140,6 +180,7 @@ export function RouteSummarizationPage() {
           <SummarizationResultView
             result={shownResult.summary}
             selectedAddresses={shownResult.selectedAddresses}
+            link={shownResult.link}
             stale={!sameAddresses(model.entries, shownResult.selectedAddresses)}
             headingRef={resultHeading}
           />

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { share } from '../../elements/share';
 import { ResultCard } from '../../elements/ResultCard';
+import { withLink } from '../../elements/resultLink';
 import { blockSize, type SubnetInfo } from '../../net';
 import { summarizationShareSubject, summarizationShareText } from './summarizationShareText';
 
@@ -8,12 +9,15 @@ import { summarizationShareSubject, summarizationShareText } from './summarizati
 export function SummarizationResultView({
   result,
   selectedAddresses,
+  link,
   stale,
   headingRef,
 }: {
   result: SubnetInfo;
   /** The addresses the summary was computed over, as typed. */
   selectedAddresses: readonly string[];
+  /** The link that brings this result back; the share text ends with it. */
+  link: string;
   /** The list no longer holds the addresses the summary was computed over. */
   stale: boolean;
   headingRef?: Ref<HTMLHeadingElement>;
@@ -25,7 +29,13 @@ export function SummarizationResultView({
       headerGap={10}
       headingRef={headingRef}
       stale={stale}
-      onShare={() => void share(summarizationShareText(selectedAddresses, result), summarizationShareSubject)}
+      onShare={() =>
+        void share(
+          withLink(summarizationShareText(selectedAddresses, result), link),
+          summarizationShareSubject,
+        )
+      }
+      link={link}
       rows={[
         { label: 'Summary Address', value: `${result.address}/${prefix}`, secondLine: result.binaryAddress },
         { label: 'Subnet Mask', value: result.subnetMask },

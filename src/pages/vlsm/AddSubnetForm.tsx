@@ -8,19 +8,31 @@ import { FilteredInput } from '../../elements/FilteredInput';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { VlsmModel } from '../../engines';
 import { useDigitsField } from '../../elements/useDigitsField';
-import { HOST_COUNT_MAX_LENGTH, parseHostCount } from './hostCountRules';
+import { filterHostCountEdit, parseHostCount } from './hostCountRules';
 import './AddSubnetForm.css';
 
-/** The host count of one more subnet; a valid count joins the list and the field empties for the next. */
-export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputElement> }) {
+/**
+ * The host count of one more subnet; a valid count joins the list and the field empties for the next.
+ * `refused` says that a count put in from a link was no count, until the next edit (`onEdit`).
+ */
+export function AddSubnetForm({
+  hostCountRef,
+  refused = false,
+  onEdit,
+}: {
+  hostCountRef?: Ref<HTMLInputElement>;
+  refused?: boolean;
+  onEdit?: () => void;
+}) {
   const model = useModel(VlsmModel);
   const validation = useValidationMode();
   const resetValidation = validation.reset;
-  const hostCount = useDigitsField(HOST_COUNT_MAX_LENGTH);
+  const hostCount = useDigitsField(filterHostCountEdit);
   const { text, clear } = hostCount;
   const headingId = useId();
   const count = parseHostCount(text);
-  const message = validation.checksEveryChange && count === undefined ? 'Hosts in subnet' : undefined;
+  const message =
+    refused || (validation.checksEveryChange && count === undefined) ? 'Hosts in subnet' : undefined;
 
   // The page's reset asks this form to clear itself through the model. The request is taken up where
   // the model announces it, never while rendering; one left over from before this form was built needs
@@ -58,6 +70,10 @@ export function AddSubnetForm({ hostCountRef }: { hostCountRef?: Ref<HTMLInputEl
           <FilteredInput
             ref={hostCountRef}
             {...hostCount.inputProps}
+            onChange={(next) => {
+              hostCount.inputProps.onChange(next);
+              onEdit?.();
+            }}
             enterKeyHint="done"
             onEnter={addCount}
             hint="E.g. 10"

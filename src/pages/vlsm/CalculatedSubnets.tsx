@@ -1,6 +1,8 @@
 import { memo, useId } from 'react';
 import { share } from '../../elements/share';
 import { useObserved } from '../../base/models';
+import { CopyLinkButton } from '../../elements/CopyLinkButton';
+import { withLink } from '../../elements/resultLink';
 import { ShareButton } from '../../elements/ShareButton';
 import { StaleNote } from '../../elements/StaleNote';
 import { VlsmModel, type VlsmSubnet } from '../../engines';
@@ -10,24 +12,30 @@ import { vlsmShareSubject, vlsmShareText } from './vlsmShareText';
 import './CalculatedSubnets.css';
 
 /**
- * The subnets of the last calculation, with a share button for all of them. They change only when
- * CALCULATE lays them out again, whatever happens to the list of host counts meanwhile; until then they
- * grey out under a note.
+ * The subnets of the last calculation, with a share button for all of them and one that copies their
+ * link. They change only when CALCULATE lays them out again, whatever happens to the list of host counts
+ * meanwhile; until then they grey out under a note.
  */
 export function CalculatedSubnets({
   layoutHosts,
   majorChanged,
+  link,
 }: {
   /** The host counts the layout was made for, in the order they were asked for. */
   layoutHosts: readonly number[];
   /** The major network's fields no longer hold what the layout was made for. */
   majorChanged: boolean;
+  /** The link that brings this layout back; the share text ends with it. */
+  link: string;
 }) {
   const model = useObserved(VlsmModel);
   const headingId = useId();
   const stale = majorChanged || !sameCounts(model.requiredHosts, layoutHosts);
   const shareAll = () =>
-    void share(vlsmShareText(model.majorAddress, model.majorPrefix, model.subnets), vlsmShareSubject);
+    void share(
+      withLink(vlsmShareText(model.majorAddress, model.majorPrefix, model.subnets), link),
+      vlsmShareSubject,
+    );
   return (
     <section
       aria-labelledby={headingId}
@@ -37,7 +45,10 @@ export function CalculatedSubnets({
         <h2 id={headingId} className="calculated-subnets-heading">
           Calculated Subnet(s):
         </h2>
-        <ShareButton action={shareAll} />
+        <div className="calculated-subnets-actions">
+          <CopyLinkButton link={link} />
+          <ShareButton action={shareAll} />
+        </div>
       </div>
       <StaleNote stale={stale} />
       <SubnetCards subnets={model.subnets} />

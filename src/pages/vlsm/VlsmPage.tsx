@@ -6,7 +6,11 @@ import { CalculateButton } from '../../elements/ActionButton';
 import { MajorNetworkFields } from '../../elements/MajorNetworkFields';
 import { MessageDialog } from '../../elements/MessageDialog';
 import { OkButton } from '../../elements/OkButton';
+import { filledText } from '../../elements/fillField';
+import { RecentButton } from '../../elements/RecentButton';
 import { ResetButton } from '../../elements/ResetButton';
+import { useResultLink } from '../../elements/resultLink';
+import { useOpenedWith, useRestore } from '../../elements/useRestore';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { usePrefixField } from '../../elements/usePrefixField';
@@ -15,8 +19,10 @@ import { VlsmModel } from '../../engines';
 import { SubnetInfo } from '../../net';
 import { AddSubnetForm } from './AddSubnetForm';
 import { CalculatedSubnets } from './CalculatedSubnets';
+import { filterHostCountEdit, parseHostCount } from './hostCountRules';
 import { InsufficientSpaceDialog, type SpaceShortfall } from './InsufficientSpaceDialog';
 import { RequiredSubnetsList } from './RequiredSubnetsList';
+import { vlsmLink, type VlsmInputs } from './vlsmLink';
 import { VlsmSummaryCard } from './VlsmSummaryCard';
 import './VlsmPage.css';
 
@@ -31,7 +37,11 @@ export function VlsmPage() {
   const validation = useValidationMode();
   const address = useAddressField(validation, { label: 'Major IP Address' });
   const prefix = usePrefixField(validation);
-  const [resultsShown, setResultsShown] = useState(false);
+  // The link of the results on screen; none while there are none.
+  const [resultLink, setResultLink] = useState<string | null>(null);
+  const resultsShown = resultLink !== null;
+  const [hostCountRefused, setHostCountRefused] = useState(false);
+  const publishLink = useResultLink(vlsmLink);
   // The inputs of the layout on screen, to tell when they have changed since.
   const [laidOut, setLaidOut] = useState<LayoutInputs | null>(null);
   const [noSubnetsOpen, setNoSubnetsOpen] = useState(false);
@@ -46,7 +56,7 @@ export function VlsmPage() {
 
   const calculate = () => {
     releaseFocus();
-    if (!address.isValid || prefix.value === undefined) {
+    if (!address.isValid || prefix.value === undefined || hostCountRefused) {
       validation.checkEveryChange();
       return;
     }
@@ -58,12 +68,16 @@ export function VlsmPage() {
     // The plain host counts can fit while the power-of-two blocks they round up to do not; such a
     // layout would run past the major network, so it fails like any other shortage.
     if (model.isFeasible() && model.blocksFit()) {
+      const inputs = {
+        net: `${address.text}/${prefix.value.toFixed(0)}`,
+        hosts: model.requiredHosts.map(String),
+      };
       model.allocate();
       setLaidOut({ address: address.text, prefix: prefix.value, hosts: model.requiredHosts });
-      setResultsShown(true);
+      setResultLink(publishLink(inputs));
       return;
     }
-    setResultsShown(false);
+    setResultLink(null);
     const major = new SubnetInfo(model.majorAddress, model.majorPrefix);
     setShortfall({
       majorNetwork: `${major.networkAddress}/${model.majorPrefix.toFixed(0)}`,
@@ -79,14 +93,40 @@ export function VlsmPage() {
     model.reset();
     model.requestFormClear();
     releaseFocus();
-    setResultsShown(false);
+    setResultLink(null);
     validation.reset();
   };
 
-  const resetAction = resultsShown ? <ResetButton onReset={reset} /> : undefined;
+  // The host counts join the list as if added one by one; the first that is no count stops there,
+  // and the host-count field says so.
+  const restore = useRestore(({ net, hosts }: VlsmInputs) => {
+    model.reset();
+    model.requestFormClear();
+    setResultLink(null);
+    validation.reset();
+    prefix.fill(address.fill(net).prefixText ?? '');
+    for (const host of hosts) {
+      const text = filledText(filterHostCountEdit, host)?.text;
+      const count = text === undefined ? undefined : parseHostCount(text);
+      if (count === undefined) {
+        setHostCountRefused(true);
+        return;
+      }
+      model.addRequiredHosts(count);
+    }
+    setHostCountRefused(false);
+  }, calculate);
+  useOpenedWith(vlsmLink, restore);
+
+  const actions = (
+    <>
+      <RecentButton kind={vlsmLink} onRestore={restore} />
+      {resultsShown ? <ResetButton onReset={reset} /> : null}
+    </>
+  );
 
   return (
-    <PageFrame actions={resetAction}>
+    <PageFrame actions={actions}>
       <div className="vlsm-page">
         <div className="vlsm-major">
           <div className="vlsm-major-caption">Major IP Address:</div>
@@ -97,17 +137,22 @@ export function VlsmPage() {
             onPrefixEnter={() => hostCountInput.current?.focus()}
           />
         </div>
-        <AddSubnetForm hostCountRef={hostCountInput} />
+        <AddSubnetForm
+          hostCountRef={hostCountInput}
+          refused={hostCountRefused}
+          onEdit={() => setHostCountRefused(false)}
+        />
         <RequiredSubnetsList />
-        {resultsShown ? (
+        {resultLink === null ? null : (
           <>
             <VlsmSummaryCard />
             <CalculatedSubnets
               layoutHosts={laidOut?.hosts ?? []}
               majorChanged={laidOut?.address !== address.text || laidOut.prefix !== prefix.value}
+              link={resultLink}
             />
           </>
-        ) : null}
+        )}
         <CalculateButton action={calculate} />
       </div>
       <MessageDialog

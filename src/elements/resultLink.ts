@@ -1,0 +1,35 @@
+import { useModel } from '../base/models';
+import { showInAddress } from '../base/addressBar';
+import { appScheme, formatLink, type PageLinkKind, type RecentLinkKind } from '../base/pageLink';
+import { RecentCalculations } from '../base/recentCalculations';
+import { platformName } from '../platform/platformName';
+
+/**
+ * A page link as someone else opens it: in the browser this app's own address with the link as its
+ * hash, in the phone apps the app's scheme (ordevan://vlsm?…), which opens the app.
+ */
+export function openableLink(link: string): string {
+  if (platformName() !== 'web') return `${appScheme}:/${link}`;
+  return `${window.location.origin}${window.location.pathname}#${link}`;
+}
+
+/** A result's share text, ending with its link after a blank line. */
+export function withLink(text: string, link: string): string {
+  return `${text.replace(/\n+$/, '')}\n\n${openableLink(link)}`;
+}
+
+/**
+ * What a page calls with the inputs of each result it shows: the address then carries them, a page
+ * that keeps recent calculations adds them to its list, and the link comes back for sharing.
+ */
+export function useResultLink<Inputs>(
+  kind: PageLinkKind<Inputs> | RecentLinkKind<Inputs>,
+): (inputs: Inputs) => string {
+  const recent = useModel(RecentCalculations);
+  return (inputs) => {
+    const link = formatLink(kind, inputs);
+    showInAddress(link);
+    if ('shortForm' in kind) void recent.add(kind.name, link);
+    return link;
+  };
+}

@@ -1,0 +1,14 @@
+import type { RecentLinkKind } from '../../base/pageLink';
+
+export type FlsmInputs = { readonly net: string; readonly count: string };
+
+/** `#/flsm?net=10.0.0.0/8&count=1000`, shown in short as 10.0.0.0/8: 1000 subnets. */
+export const flsmLink: RecentLinkKind<FlsmInputs> = {
+  name: 'flsm',
+  toQuery: ({ net, count }) => [
+    ['net', net],
+    ['count', count],
+  ],
+  fromQuery: (query) => ({ net: query.get('net') ?? '', count: query.get('count') ?? '' }),
+  shortForm: ({ net, count }) => `${net}: ${count} ${count === '1' ? 'subnet' : 'subnets'}`,
+};

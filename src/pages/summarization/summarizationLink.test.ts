@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { parseLink, formatLink } from '../../base/pageLink';
+import { summarizationLink } from './summarizationLink';
+
+describe('the summarizationLink link', () => {
+  it.each([['/summarization?ips=172.16.0.0,172.16.1.0', { ips: ['172.16.0.0', '172.16.1.0'] }]])(
+    '%s carries its inputs there and back',
+    (link, inputs) => {
+      expect(summarizationLink.fromQuery(parseLink(`#${link}`)?.query ?? new Map())).toEqual(inputs);
+      expect(formatLink(summarizationLink, inputs)).toBe(link);
+    },
+  );
+
+  it('is shown in short as the list', () => {
+    expect(summarizationLink.shortForm({ ips: ['172.16.0.0', '172.16.1.0'] })).toBe('172.16.0.0, 172.16.1.0');
+  });
+});

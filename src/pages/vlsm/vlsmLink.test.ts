@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { parseLink, formatLink } from '../../base/pageLink';
+import { vlsmLink } from './vlsmLink';
+
+describe('the vlsmLink link', () => {
+  it.each([
+    [
+      '/vlsm?net=192.168.10.0/24&hosts=60,30,12,2',
+      { net: '192.168.10.0/24', hosts: ['60', '30', '12', '2'] },
+    ],
+    ['/vlsm?net=10.0.0.0/8&hosts=', { net: '10.0.0.0/8', hosts: [] }],
+  ])('%s carries its inputs there and back', (link, inputs) => {
+    expect(vlsmLink.fromQuery(parseLink(`#${link}`)?.query ?? new Map())).toEqual(inputs);
+    expect(formatLink(vlsmLink, inputs)).toBe(link);
+  });
+
+  it('is shown in short as the network and its host counts', () => {
+    expect(vlsmLink.shortForm({ net: '192.168.10.0/24', hosts: ['60', '30', '12', '2'] })).toBe(
+      '192.168.10.0/24: 60, 30, 12, 2',
+    );
+  });
+});
