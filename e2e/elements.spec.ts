@@ -72,6 +72,14 @@ test('an OK with an action is cyan and closes the dialog', async ({ page }) => {
   await expect(dialog(page)).toBeHidden();
 });
 
+test('a message dialog is one dialog with one name, so it is announced once', async ({ page }) => {
+  await start(page);
+  await showDialog(page, { ...texts, okCloses: true });
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await expect(page.getByRole('alertdialog', { name: texts.title, exact: true })).toBeVisible();
+  await expect(page.locator('[aria-label="Error"]')).toHaveCount(1);
+});
+
 test('headline content is shown instead of the headline text', async ({ page }) => {
   await start(page);
   await showDialog(page, { ...texts, headlineContent: 'Subnet 2 does not fit', okCloses: true });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { Page as AppPage } from '../src/app/pageTable';
 import { expectNoSeriousAxeViolations } from './support/axe';
@@ -5,6 +6,7 @@ import { openDialog } from './support/dialogs';
 import { drawer, openPage } from './support/drawer';
 import { sharedTexts } from './support/shares';
 import { typeKeys } from './support/typing';
+import { waitForAnimations } from './support/animations';
 
 // The FLSM calculator as a person uses it: typing the major network and a count, answering the dialogs,
 // reading, opening, scrolling and sharing the rows of the results sheet.
@@ -105,6 +107,12 @@ test('192.168.1.0/24 into 4: the rows, an opened row, the share text, then reset
   await divide(page, '192.168.1.0', '24', '4');
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page).getByText('FLSM Results', { exact: true })).toBeVisible();
+  // One named dialog over the page, and still the page's one banner.
+  await expect(page.getByRole('dialog', { name: 'FLSM Results' })).toHaveCount(1);
+  await expect(page.getByRole('banner')).toHaveCount(1);
+  await waitForAnimations(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.map(({ id, impact }) => `${id} (${impact ?? ''})`)).toEqual([]);
   await expect(rows(page)).toHaveCount(4);
   const titles = await rows(page).locator('.flsm-row-tile').allInnerTexts();
   expect(titles.map((title) => title.replace(/\s+/g, ' ').trim())).toEqual([
@@ -234,6 +242,10 @@ test.describe('dialogs', () => {
     for (const answer of ['beside', 'Cancel'] as const) {
       await calculateButton(page).click();
       await expect(warning).toBeVisible();
+      // The answers are drawn as they are written, not in capitals.
+      for (const label of ['Cancel', 'Continue']) {
+        await expect(warning.getByRole('button', { name: label })).toHaveCSS('text-transform', 'none');
+      }
       await expect(warning.getByText(/^Depending on your device's hardware/)).toHaveCSS(
         'font-family',
         /lato/,

@@ -195,10 +195,17 @@ test('the Enter that commits an input method composition is not the "done" actio
 });
 
 test.describe('slider', () => {
-  test('at 0 shows the whole space, and Calculate only says CIDR', async ({ page }) => {
+  test('at 0 shows the whole space and says CIDR at once, and Calculate does nothing more', async ({
+    page,
+  }) => {
     await typeKeys(addressField(page), '8.8.8.8');
     await dragSliderTo(page, 'start');
     await expect(prefixField(page)).toHaveValue('0');
+    // The prefix field checks itself on every change, before any Calculate.
+    await expect(page.getByText('CIDR', { exact: true })).toBeVisible();
+    await dragSliderTo(page, 'end');
+    await expect(page.getByText('CIDR', { exact: true })).toHaveCount(0);
+    await dragSliderTo(page, 'start');
     await expectPanel(page, {
       'Subnet Mask: ': '0.0.0.0',
       'Networks: ': '1',

@@ -96,6 +96,14 @@ async function clipboardText(page: Page): Promise<string> {
 }
 
 test.describe('adding addresses', () => {
+  test('the form is headed like the other calculators, its button as written', async ({ page }) => {
+    await start(page);
+    const heading = page.getByRole('heading', { name: 'Add IP Address' });
+    await expect(heading).toHaveCSS('font-size', '18px');
+    await expect(heading).toHaveCSS('font-weight', '700');
+    await expect(addButton(page)).toHaveCSS('text-transform', 'none');
+  });
+
   test('the add button, the keyboard action and a paste each add one row', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await start(page);

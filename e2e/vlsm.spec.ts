@@ -76,6 +76,8 @@ test.describe('the VLSM page', () => {
   test.beforeEach(async ({ page }) => start(page));
 
   test('starts with empty fields, no subnets and no results', async ({ page }) => {
+    // The text button reads as written, not in capitals.
+    await expect(addButton(page)).toHaveCSS('text-transform', 'none');
     await expect(addressField(page)).toHaveAttribute('placeholder', 'E.g. 192.168.1.1');
     await expect(prefixField(page)).toHaveAttribute('placeholder', '1-32');
     await expect(hostsField(page)).toHaveAttribute('placeholder', 'E.g. 10');
@@ -237,7 +239,8 @@ test.describe('the VLSM page', () => {
     await expectRows(dialog, [
       ['Major Network', '192.168.1.0/24'],
       ['Available Space', '256'],
-      ['IP Addresses Required', '300'],
+      // The whole blocks the counts take: 256 for 200 hosts and 128 for 100.
+      ['IP Addresses Required', '384'],
     ]);
     await expect(summary(page)).toHaveCount(0);
     await expect(calculated(page)).toHaveCount(0);
@@ -249,20 +252,28 @@ test.describe('the VLSM page', () => {
     await expect(addressField(page)).toHaveValue('192.168.1.77');
   });
 
-  test('counts that fit but whose blocks do not fail the same way and lay nothing out', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await typeMajor(page, '192.168.1.0', '24');
-    await addHosts(page, 120, 120, 10);
-    await calculateButton(page).click();
-    await expectRows(failedDialog(page), [
-      ['Available Space', '256'],
-      ['IP Addresses Required', '272'],
-    ]);
-    await failedDialog(page).getByRole('button', { name: 'OK' }).click();
-    await expect(calculated(page)).toHaveCount(0);
-    await expect(page.getByText('192.168.2.0', { exact: false })).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
+  // Both kinds of failure count the same thing: the addresses the whole blocks take.
+  for (const { counts, plainSum, blocks } of [
+    { counts: [60, 30, 12, 2, 500], plainSum: 604, blocks: '628' },
+    { counts: [120, 120, 10], plainSum: 250, blocks: '272' },
+  ]) {
+    test(`counts adding up to ${plainSum} fail with the ${blocks} addresses their blocks need`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await typeMajor(page, '192.168.1.0', '24');
+      await addHosts(page, ...counts);
+      await calculateButton(page).click();
+      await expectRows(failedDialog(page), [
+        ['Available Space', '256'],
+        ['IP Addresses Required', blocks],
+      ]);
+      await failedDialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(calculated(page)).toHaveCount(0);
+      await expect(page.getByText('192.168.2.0', { exact: false })).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('larger counts are grouped in the failure dialog', async ({ page }) => {
     await typeMajor(page, '10.0.0.0', '16');
@@ -271,7 +282,7 @@ test.describe('the VLSM page', () => {
     await expectRows(failedDialog(page), [
       ['Major Network', '10.0.0.0/16'],
       ['Available Space', '65,536'],
-      ['IP Addresses Required', '70,000'],
+      ['IP Addresses Required', '131,072'],
     ]);
   });
 

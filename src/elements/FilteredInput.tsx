@@ -1,4 +1,13 @@
-import { useEffect, useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { AddressEdit, FieldValue } from '../net';
 import './FilteredInput.css';
 
@@ -21,6 +30,8 @@ export type FilteredInputProps = {
   hint?: string;
   /** The validation message shown under the field; none when valid. */
   message?: string | null;
+  /** Shown at the end of the message line, as the base converter's character counts are. */
+  footer?: ReactNode;
   label: string;
   /**
    * "filled" (the calculators' grey box) or "outlined" (a rounded outline with its caption on the
@@ -49,6 +60,7 @@ export function FilteredInput({
   onFocusChange,
   hint,
   message,
+  footer,
   label,
   look = 'filled',
   caption,
@@ -151,11 +163,15 @@ export function FilteredInput({
         autoCapitalize={autoCapitalize}
         spellCheck={false}
       />
-      {message ? (
-        <div id={messageId} className="filtered-input-message" role="alert">
-          {message}
-        </div>
-      ) : null}
+      {/* The message line is always there, empty or not, so a message never moves what is below. */}
+      <div className="filtered-input-message-line">
+        {message ? (
+          <div id={messageId} className="filtered-input-message" role="alert">
+            {message}
+          </div>
+        ) : null}
+        {footer}
+      </div>
     </div>
   );
 }

@@ -12,12 +12,18 @@ type Line = {
 // size, then all are measured (one layout for all of them), then all are given their sizes. A new card
 // of rows costs one layout, where fitting each row by itself would cost one per row.
 
+/** The smallest size a line is shrunk to: below it a phone's text is no longer readable. */
+const minReadableFontSize = 12;
+
 const lines = new Map<Element, Line>();
 const due = new Set<Line>();
 let frame = 0;
 
 function fitAll(batch: readonly Line[]): void {
-  for (const entry of batch) setFontSize(entry.line, entry.fontSize);
+  for (const entry of batch) {
+    setFontSize(entry.line, entry.fontSize);
+    setWraps(entry.line, false);
+  }
   const measured = batch.map((entry) => ({
     entry,
     natural: entry.line.getBoundingClientRect().width,
@@ -26,7 +32,11 @@ function fitAll(batch: readonly Line[]): void {
   for (const { entry, natural, room } of measured) {
     // A hair of slack, as glyph widths do not scale exactly with the size.
     const scale = natural > room && natural > 0 ? (room / natural) * 0.99 : 1;
-    setFontSize(entry.line, entry.fontSize * scale);
+    const size = entry.fontSize * scale;
+    // Below the smallest readable size the line keeps that size and wraps instead.
+    const floor = Math.min(minReadableFontSize, entry.fontSize);
+    setFontSize(entry.line, Math.max(size, floor));
+    setWraps(entry.line, size < floor);
     entry.fitted = { text: entry.line.textContent, fontSize: entry.fontSize, room };
   }
 }
@@ -34,6 +44,11 @@ function fitAll(batch: readonly Line[]): void {
 function setFontSize(line: HTMLElement, size: number): void {
   const value = `${size}px`;
   if (line.style.fontSize !== value) line.style.fontSize = value;
+}
+
+function setWraps(line: HTMLElement, wraps: boolean): void {
+  const value = wraps ? 'normal' : 'nowrap';
+  if (line.style.whiteSpace !== value) line.style.whiteSpace = value;
 }
 
 /**
@@ -82,8 +97,10 @@ function refitWhenFontsArrive(): void {
 
 /**
  * One line of text at `fontSize`, shrunk just enough to fit the width it is given (never enlarged), so
- * long values stay whole on narrow phones instead of wrapping or being cut. It is measured again only
- * when its text, its size or its box's width changed: a render that changes none of them costs nothing.
+ * long values stay whole on narrow phones instead of being cut. It never goes below 12 px: a text
+ * that would have to wraps there instead, anywhere. It is
+ * measured again only when its text, its size or its box's width changed: a render that changes none
+ * of them costs nothing.
  */
 export function FitText({
   fontSize,
@@ -130,7 +147,7 @@ export function FitText({
       className={className}
       style={{ minWidth: 0, overflow: 'hidden', textAlign: align, ...style }}
     >
-      <span ref={lineRef} style={{ whiteSpace: 'nowrap', fontSize }}>
+      <span ref={lineRef} style={{ whiteSpace: 'nowrap', overflowWrap: 'anywhere', fontSize }}>
         {children}
       </span>
     </div>

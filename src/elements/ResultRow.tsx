@@ -13,31 +13,31 @@ export type ResultRowProps = {
 };
 
 /**
- * One row of a result card: the label at the left and the value at the right, each shrunk to fit its
- * half, and optionally a second line right-aligned under them. A tap on the value's line copies the
- * value, a tap on the second line copies that.
+ * One row of a result card: the label at the left and the value at the right, at their full size.
+ * Where the two do not fit one line, the value goes on a line of its own under the label, still
+ * right-aligned, rather than shrinking: every value of a card keeps the one size. A second line (a
+ * binary form) takes the row's whole width, shrunk to fit it down to the smallest readable size. A tap
+ * on the value's line copies the value, a tap on the second line copies that.
  */
 export function ResultRow({ label, value, secondLine, networkBits }: ResultRowProps) {
   const hasSecondLine = secondLine !== undefined;
+  const name = label.replace(/[:\s]+$/, '');
   return (
-    <div role="group" aria-label={label} className="result-row">
+    <div role="group" aria-label={name} className="result-row">
       <CopyTarget
-        label={label}
+        label={name}
         text={value}
         className={hasSecondLine ? 'result-row-first with-second' : 'result-row-first'}
       >
         <div className="result-row-line">
-          <FitText fontSize={16} className="result-row-label">
-            {label}
-          </FitText>
-          <FitText fontSize={16} align="right" className="result-row-value">
-            <span data-role="value">{value}</span>
-          </FitText>
+          <span className="result-row-label">{label}</span>
+          <span data-role="value" className="result-row-value">
+            {value}
+          </span>
         </div>
       </CopyTarget>
       {hasSecondLine ? (
-        <CopyTarget label={`${label} in binary`} text={secondLine} className="result-row-second">
-          {/* The whole row's width, so a 35-character binary form stays readable on a phone. */}
+        <CopyTarget label={`${name} in binary`} text={secondLine} className="result-row-second">
           <FitText fontSize={16} align="right" className="result-row-value">
             <span data-role="second-line">
               {networkBits === undefined ? secondLine : <Bits text={secondLine} networkBits={networkBits} />}

@@ -9,6 +9,8 @@ type PrefixFieldOptions = {
   hint?: string;
   /** A page whose empty field means its prefix in force passes that prefix; empty is then valid. */
   emptyStandsFor?: number;
+  /** The field shows its message on every change from the start, whatever the form's mode. */
+  alwaysChecks?: boolean;
 };
 
 export type PrefixField = {
@@ -36,10 +38,13 @@ export type PrefixField = {
   >;
 };
 
-/** A prefix field's text with the shared rules: the prefix edit filter and "CIDR" by the form's mode. */
+/**
+ * A prefix field's text with the shared rules: the prefix edit filter and "CIDR" by the form's mode (or
+ * on every change from the start).
+ */
 export function usePrefixField(
   mode: ValidationMode,
-  { label = 'Prefix length', hint = '1-32', emptyStandsFor }: PrefixFieldOptions = {},
+  { label = 'Prefix length', hint = '1-32', emptyStandsFor, alwaysChecks = false }: PrefixFieldOptions = {},
 ): PrefixField {
   const [text, setTextOnly] = useState('');
   // Held from a refused fill until the next edit.
@@ -50,7 +55,7 @@ export function usePrefixField(
     setRefused(false);
   }, []);
   const validation = refused ? 'CIDR' : validatePrefix(text, emptyStandsFor);
-  const message = mode.checksEveryChange || refused ? validation : undefined;
+  const message = alwaysChecks || mode.checksEveryChange || refused ? validation : undefined;
   const typed = parseWholeNumber(text);
   const pastedText = (pasted: string) =>
     filterPrefixEdit({ text, cursor: text.length }, { text: pasted, cursor: pasted.length }).text;

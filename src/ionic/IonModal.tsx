@@ -41,13 +41,18 @@ type IonModalProps = Omit<ComponentProps<typeof IonModalHost>, keyof IonModalHos
  * is mounted only from the moment the modal starts to open until it is dismissed, in an `.ion-page` box
  * the modal sizes.
  */
-export function IonModal({ onDidDismiss, children, ...props }: IonModalProps) {
+export function IonModal({ onDidDismiss, children, htmlAttributes, ...props }: IonModalProps) {
   const [container] = useState(() => document.querySelector('ion-app') ?? document.body);
+  // When it first loads, the modal moves a role and a label from this object onto its inner dialog
+  // element by deleting them here; a fresh object on a later render would put them back on the outer
+  // element too, and a screen reader would meet two dialogs of one name. So the first one is kept.
+  const [attributes] = useState(() => (htmlAttributes === undefined ? undefined : { ...htmlAttributes }));
   const [showsContent, setShowsContent] = useState(false);
   const showContent = () => setShowsContent(true);
   return createPortal(
     <IonModalHost
       {...props}
+      htmlAttributes={attributes}
       onIonMount={showContent}
       onWillPresent={showContent}
       onDidDismiss={(event) => {

@@ -78,6 +78,11 @@ export function BaseField({
           look="outlined"
           caption={caption}
           textAlign="center"
+          footer={
+            <div className={count > limit ? 'base-field-count over-limit' : 'base-field-count'}>
+              {count}/{limit}
+            </div>
+          }
         />
         {value === '' ? null : (
           <IconButton
@@ -87,9 +92,6 @@ export function BaseField({
             className="base-field-copy"
           />
         )}
-      </div>
-      <div className={count > limit ? 'base-field-count over-limit' : 'base-field-count'}>
-        {count}/{limit}
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { IonButton } from '../../ionic/IonButton';
 import { IonButtons } from '../../ionic/IonButtons';
-import { IonHeader } from '../../ionic/IonHeader';
 import { IonIcon } from '../../ionic/IonIcon';
 import { IonModal } from '../../ionic/IonModal';
 import { IonTitle } from '../../ionic/IonTitle';
@@ -55,7 +54,8 @@ export function FlsmResultsSheet({
       htmlAttributes={{ 'aria-label': 'FLSM Results' }}
     >
       <div className={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'} inert={inert}>
-        <IonHeader className="ion-no-border">
+        {/* A plain box, not the toolkit's header: that would be a second banner beside the page's own. */}
+        <div className="flsm-sheet-header">
           <IonToolbar className="flsm-sheet-bar">
             <IonButtons slot="start">
               <ShareButton action={onShare} />
@@ -71,7 +71,7 @@ export function FlsmResultsSheet({
               </IonButton>
             </IonButtons>
           </IonToolbar>
-        </IonHeader>
+        </div>
         <StaleNote stale={stale} />
         <FlsmGoTo list={subnets} onGo={(index) => setJump({ index })} />
         <IonContent scrollY={false} className="flsm-sheet-content">

@@ -26,7 +26,7 @@ export function SubnettingPage() {
   // The prefix in force: the typed one, the slider's, or the usual /24 while the field is left empty.
   const [prefix, setPrefix] = useState(defaultPrefix);
   const address = useAddressField(validation);
-  const prefixField = usePrefixField(validation, { hint: '24', emptyStandsFor: prefix });
+  const prefixField = usePrefixField(validation, { hint: '24', emptyStandsFor: prefix, alwaysChecks: true });
   const [result, setResult] = useState<{ info: SubnetInfo; link: string } | null>(null);
   const [resultsShown, setResultsShown] = useState(false);
   const prefixInput = useRef<HTMLInputElement>(null);

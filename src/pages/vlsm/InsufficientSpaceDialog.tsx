@@ -1,7 +1,6 @@
-import { useIsNarrowScreen } from '../../base/useIsNarrowScreen';
-import { FitText } from '../../elements/FitText';
 import { MessageDialog } from '../../elements/MessageDialog';
 import { OkButton } from '../../elements/OkButton';
+import { ResultRow } from '../../elements/ResultRow';
 import { formatGrouped } from '../../net';
 import './InsufficientSpaceDialog.css';
 
@@ -32,26 +31,14 @@ export function InsufficientSpaceDialog({
       trailingContent={
         shortfall === null ? null : (
           <div className="insufficient-space-rows">
-            <FigureRow label="Major Network: " value={shortfall.majorNetwork} />
-            <FigureRow label="Available Space: " value={formatGrouped(shortfall.availableSpace)} />
-            <FigureRow label="IP Addresses Required:" value={formatGrouped(shortfall.requiredSpace)} />
+            <ResultRow label="Major Network: " value={shortfall.majorNetwork} />
+            <ResultRow label="Available Space: " value={formatGrouped(shortfall.availableSpace)} />
+            <ResultRow label="IP Addresses Required:" value={formatGrouped(shortfall.requiredSpace)} />
           </div>
         )
       }
       actions={<OkButton action={onClose} />}
       onClose={onClose}
     />
-  );
-}
-
-function FigureRow({ label, value }: { label: string; value: string }) {
-  const fontSize = useIsNarrowScreen() ? 14 : 16;
-  return (
-    <div role="group" aria-label={label.replace(/[:\s]+$/, '')} className="insufficient-space-row">
-      <span className="insufficient-space-label">{label}</span>
-      <FitText fontSize={fontSize} align="right" className="insufficient-space-value">
-        <span data-role="value">{value}</span>
-      </FitText>
-    </div>
   );
 }

@@ -82,7 +82,8 @@ export function VlsmPage() {
     setShortfall({
       majorNetwork: `${major.networkAddress}/${model.majorPrefix.toFixed(0)}`,
       availableSpace: model.majorNetworkSpace(),
-      requiredSpace: model.isFeasible() ? model.blockSpaceRequired() : model.totalSpaceRequired(),
+      // What has to fit is the whole blocks, never less than the plain counts: one meaning every time.
+      requiredSpace: model.blockSpaceRequired(),
     });
     setShortfallOpen(true);
   };
