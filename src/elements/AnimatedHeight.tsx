@@ -25,11 +25,11 @@ export function AnimatedHeight({
     const box = boxRef.current;
     const content = contentRef.current;
     if (!box || !content) return;
-    const follow = () => {
+    // The observer's first report, before the first paint, sets the height; taken any sooner, it could
+    // miss content still settling (a component drawing itself) and then visibly grow into place.
+    const observer = new ResizeObserver(() => {
       box.style.height = `${content.offsetHeight}px`;
-    };
-    follow();
-    const observer = new ResizeObserver(follow);
+    });
     observer.observe(content);
     return () => observer.disconnect();
   }, []);
