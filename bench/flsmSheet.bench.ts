@@ -5,6 +5,7 @@
 // frame of 50 ms or more).
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
+import { openFlsmPage } from './support/flsmPage';
 import { serveBuild } from './support/productionBuild';
 
 const runs = 5;
@@ -19,15 +20,6 @@ const firstRowsShown = `(() => {
   const box = title.getBoundingClientRect();
   return box.height > 0 && box.bottom <= innerHeight;
 })()`;
-
-async function openFlsmPage(page: Page) {
-  await page.getByRole('button', { name: 'menu', exact: true }).click();
-  await page
-    .locator('ion-menu ion-item')
-    .filter({ hasText: /^FLSM CALCULATOR$/ })
-    .click();
-  await page.locator('#page-outlet .page-frame-title', { hasText: 'FLSM CALCULATOR' }).waitFor();
-}
 
 async function type(page: Page, label: string, text: string) {
   await page.getByRole('textbox', { name: label }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Page as AppPage } from '../src/app/pageTable';
+import { waitForAnimations } from './support/animations';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openPage } from './support/drawer';
 import { typeKeys } from './support/typing';
@@ -121,7 +122,11 @@ test('FLSM: an opened row copies its lines and its network', async ({ page }) =>
   await typeKeys(page.getByRole('textbox', { name: 'Number of subnets required' }), '4');
   await calculate(page);
   const sheet = page.locator('ion-modal.flsm-results-sheet');
+  // A tap while the sheet still slides up may land beside the row.
+  await expect(sheet.getByRole('listitem')).toHaveCount(4);
+  await waitForAnimations(page);
   await sheet.getByRole('button', { name: /^#2 / }).click();
+  await expect(sheet.getByRole('button', { name: /^#2 / })).toHaveAttribute('aria-expanded', 'true');
   await expectCopied(
     page,
     sheet.getByRole('button', { name: 'Copy Range 192.168.1.65 - 192.168.1.126' }),

@@ -73,6 +73,10 @@ async function openPractice(page: Page, draws?: readonly number[]): Promise<void
     await page.evaluate((values) => window.__ordevanScriptPractice?.(values), draws);
   }
   await openPage(page, AppPage.practice);
+  // The stored progress has been read and the page drawn with it, and the card has stopped growing
+  // (its fields take their font a moment later): a tap while it glides may miss.
+  await expect(page.locator('.progress-strip')).toBeEnabled();
+  await cardSettled(page);
 }
 
 async function useLightTheme(page: Page): Promise<void> {
@@ -584,6 +588,7 @@ test('an exam hides the answers until it ends, then lists and shares every quest
   await expect(page.locator('.exam-strip')).toContainText('Question 2 of 10');
   await expect(card(page).locator('.answer-verdict')).toHaveCount(0);
   await expect(questionText(page)).toHaveText(questions[1]!.question);
+  await expect(answerField(page, answerFieldsFor(questions[1]!.key.kind)[0]!.label)).toBeFocused();
   for (let i = 1; i < 10; i += 1) await nextButton(page).click();
 
   await expect(page.getByRole('heading', { name: 'Exam results' })).toBeFocused();

@@ -11,7 +11,7 @@ import { useObserved } from '../../base/models';
 import { CopyLinkButton } from '../../elements/CopyLinkButton';
 import { ShareButton } from '../../elements/ShareButton';
 import { StaleNote } from '../../elements/StaleNote';
-import { FlsmModel } from '../../engines';
+import { FlsmModel, type FlsmSubnetList } from '../../engines';
 import { FlsmGoTo } from './FlsmGoTo';
 import { isDivisionOf, type TypedDivision } from './typedDivision';
 import { VirtualSubnetList, type Jump } from './VirtualSubnetList';
@@ -43,7 +43,6 @@ export function FlsmResultsSheet({
 }) {
   const { subnets } = useObserved(FlsmModel);
   const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
-  const [jump, setJump] = useState<Jump | null>(null);
   return (
     <IonModal
       isOpen={isOpen}
@@ -73,11 +72,21 @@ export function FlsmResultsSheet({
           </IonToolbar>
         </div>
         <StaleNote stale={stale} />
-        <FlsmGoTo list={subnets} onGo={(index) => setJump({ index })} />
-        <IonContent scrollY={false} className="flsm-sheet-content">
-          <VirtualSubnetList list={subnets} jump={jump} />
-        </IonContent>
+        <FindableSubnets list={subnets} />
       </div>
     </IonModal>
+  );
+}
+
+/** The list under its Go to field; a Go to redraws these two only, not the sheet around them. */
+function FindableSubnets({ list }: { list: FlsmSubnetList }) {
+  const [jump, setJump] = useState<Jump | null>(null);
+  return (
+    <>
+      <FlsmGoTo list={list} onGo={(index) => setJump({ index })} />
+      <IonContent scrollY={false} className="flsm-sheet-content">
+        <VirtualSubnetList list={list} jump={jump} />
+      </IonContent>
+    </>
   );
 }

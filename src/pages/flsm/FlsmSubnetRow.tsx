@@ -1,9 +1,9 @@
-import { IonIcon } from '../../ionic/IonIcon';
 import { chevronDown, copyOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import { CopyTarget } from '../../elements/CopyTarget';
 import { copyValue } from '../../elements/copyValue';
 import { FitText } from '../../elements/FitText';
+import { Icon } from '../../elements/Icon';
 import { IconButton } from '../../elements/IconButton';
 import { formatGrouped, maskForPrefix, usableHostCount } from '../../net';
 import './FlsmSubnetRow.css';
@@ -68,11 +68,9 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
             <FitText fontSize={17} className="flsm-row-title">
               {title}
             </FitText>
-            <IonIcon
-              icon={chevronDown}
-              aria-hidden="true"
-              className={expanded ? 'flsm-row-chevron open' : 'flsm-row-chevron'}
-            />
+            <span className={expanded ? 'flsm-row-chevron open' : 'flsm-row-chevron'}>
+              <Icon icon={chevronDown} />
+            </span>
           </button>
           {expanded ? (
             <IconButton

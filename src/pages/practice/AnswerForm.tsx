@@ -1,5 +1,5 @@
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { releaseFocus } from '../../base/releaseFocus';
 import { ActionButton } from '../../elements/ActionButton';
 import { FilteredInput } from '../../elements/FilteredInput';
@@ -36,6 +36,11 @@ export function AnswerForm({ practice, inExam }: { practice: PracticeModel; inEx
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   // Counts checks, so the verdict line is a new element each time and is announced again.
   const [checks, setChecks] = useState(0);
+  // In an exam the next question follows each answer: typing goes on in its first field.
+  const continuesExam = inExam && (practice.exam?.entries.length ?? 0) > 0;
+  useEffect(() => {
+    if (continuesExam) inputs.current[0]?.focus({ preventScroll: true });
+  }, [continuesExam]);
 
   const change = (index: number, text: string) => {
     const next = texts.map((old, at) => (at === index ? text : old));
