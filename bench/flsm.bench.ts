@@ -2,14 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
-import {
-  AsciiWriter,
-  broadcastOf,
-  firstHostOf,
-  FlsmModel,
-  lastHostOf,
-  type FlsmSubnetList,
-} from '../src/engines';
+import { AsciiWriter, FlsmModel, type FlsmSubnetList } from '../src/engines';
+import { broadcastOf, firstHostOf, lastHostOf } from '../src/net';
 import { startNodeFlsmWorker } from '../src/testing/startNodeFlsmWorker';
 
 const count = 4_194_304;

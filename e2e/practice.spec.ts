@@ -94,7 +94,7 @@ async function cardSettled(page: Page): Promise<void> {
   await expect
     .poll(() =>
       card(page).evaluate((section) => {
-        const box = section.querySelector('.smooth-height')!;
+        const box = section.querySelector('.animated-height')!;
         return Math.abs(
           box.getBoundingClientRect().height - box.firstElementChild!.getBoundingClientRect().height,
         );

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { FilteredInput } from './FilteredInput';
+import { FilteredInput, type FilteredInputProps } from './FilteredInput';
 import type { AddressField } from './useAddressField';
 import type { PrefixField } from './usePrefixField';
 import './MajorNetworkFields.css';
@@ -13,19 +13,29 @@ export function MajorNetworkFields({
   prefix,
   prefixRef,
   onPrefixEnter,
+  prefixEnterKeyHint = 'next',
+  onPrefixChange = prefix.change,
+  onPrefixFocusChange,
+  className,
 }: {
   address: AddressField;
   prefix: PrefixField;
   prefixRef: RefObject<HTMLInputElement | null>;
-  /** The prefix field's Next: on to the page's next field. */
+  /** The prefix field's enter key: on to the page's next field, or the page's calculation ("done"). */
   onPrefixEnter: () => void;
+  prefixEnterKeyHint?: 'next' | 'done';
+  /** For a page that follows each prefix edit (a pasted one too) with more than the field's own text. */
+  onPrefixChange?: (text: string) => void;
+  onPrefixFocusChange?: FilteredInputProps['onFocusChange'];
+  /** For a page's own proportions of the two fields. */
+  className?: string;
 }) {
   return (
-    <div className="major-network-fields">
+    <div className={className === undefined ? 'major-network-fields' : `major-network-fields ${className}`}>
       <div className="major-network-address">
         <FilteredInput
           {...address.inputProps}
-          onPrefixPasted={prefix.paste}
+          onPrefixPasted={(pasted) => onPrefixChange(prefix.pastedText(pasted))}
           enterKeyHint="next"
           onEnter={() => prefixRef.current?.focus()}
         />
@@ -34,7 +44,14 @@ export function MajorNetworkFields({
         {' / '}
       </div>
       <div className="major-network-prefix">
-        <FilteredInput {...prefix.inputProps} ref={prefixRef} enterKeyHint="next" onEnter={onPrefixEnter} />
+        <FilteredInput
+          {...prefix.inputProps}
+          ref={prefixRef}
+          onChange={onPrefixChange}
+          enterKeyHint={prefixEnterKeyHint}
+          onEnter={onPrefixEnter}
+          onFocusChange={onPrefixFocusChange}
+        />
       </div>
     </div>
   );

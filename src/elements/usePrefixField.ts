@@ -26,8 +26,6 @@ export type PrefixField = {
    * over its text, through the field's own filter.
    */
   readonly pastedText: (pasted: string) => string;
-  /** Puts such a prefix into the field. */
-  readonly paste: (pasted: string) => void;
   /**
    * Puts text into the emptied field as a paste would (see `filledText`); a text the filter would change
    * leaves the field empty, showing "CIDR" until the next edit. Hands back the text the field took.
@@ -68,7 +66,6 @@ export function usePrefixField(
     message,
     change: setText,
     pastedText,
-    paste: (pasted) => setText(pastedText(pasted)),
     fill: (next) => {
       const taken = filledText(filterPrefixEdit, next)?.text;
       setText(taken ?? '');

@@ -1,5 +1,6 @@
 import { maxAddressLength, storeOverhang, writeAddress, writeNumber, writeText } from './asciiWriter';
-import { broadcastOf, firstHostOf, lastHostOf, type FlsmSubnetList } from './flsmSubnetList';
+import { broadcastOf, firstHostOf, lastHostOf } from '../net';
+import type { FlsmSubnetList } from './flsmSubnetList';
 
 /**
  * Subnets a CSV file holds: a spreadsheet opens at most 1,048,576 rows, and the header takes one. A longer

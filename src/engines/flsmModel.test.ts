@@ -122,6 +122,18 @@ describe('FlsmModel', () => {
     expect([model.majorAddress, model.majorPrefix, model.subnetCount]).toEqual(['192.168.1.0', 24, 4n]);
   });
 
+  it('is taken down quietly: a running division is dropped and both lists emptied', async () => {
+    const model = modelFor('192.168.1.0', 24, 4n);
+    await model.compute();
+    let notifications = 0;
+    model.subscribe(() => (notifications += 1));
+    model.subnetCount = 2n;
+    const running = model.compute();
+    model.takeDown();
+    await expect(running).resolves.toBe('cancelled');
+    expect([model.subnets.length, model.hostCounts.length, notifications]).toEqual([0, 0, 0]);
+  });
+
   it('builds the share text of the result', async () => {
     const model = modelFor('192.168.1.0', 24, 4n);
     await model.compute();

@@ -105,6 +105,16 @@ export class FlsmModel extends Observable {
     this.running?.cancel();
   }
 
+  /**
+   * For a page being taken down: stops a job still running (its reply would refill the model for the
+   * next visit) and empties the lists, telling nobody. The inputs stay.
+   */
+  takeDown(): void {
+    this.cancel();
+    this.hostCounts = emptyRepeatedList;
+    this.subnets = FlsmSubnetList.empty;
+  }
+
   reset(): void {
     this.hostCounts = emptyRepeatedList;
     this.subnets = FlsmSubnetList.empty;

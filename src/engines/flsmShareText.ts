@@ -1,5 +1,6 @@
 import { AsciiWriter } from './asciiWriter';
-import { broadcastOf, firstHostOf, lastHostOf, type FlsmSubnetList } from './flsmSubnetList';
+import { broadcastOf, firstHostOf, lastHostOf } from '../net';
+import type { FlsmSubnetList } from './flsmSubnetList';
 
 /** Rows of share text per chunk: large enough to keep loop overhead low, small enough to report progress. */
 export const shareTextRowsPerChunk = 16_384;

@@ -1,4 +1,4 @@
-import { intToIp, SubnetInfo } from '../net';
+import { broadcastOf, firstHostOf, intToIp, lastHostOf, SubnetInfo } from '../net';
 import { emptyWalkResult, type FlsmWalkResult } from './flsmWalk';
 
 /**
@@ -16,7 +16,7 @@ export class FlsmSubnet {
   }
 
   get subnet(): SubnetInfo {
-    this.record ??= new SubnetInfo(this.networkAddress, this.prefix);
+    this.record ??= SubnetInfo.fromInt(this.network, this.prefix);
     return this.record;
   }
 
@@ -44,21 +44,6 @@ export class FlsmSubnet {
   private broadcast(): number {
     return broadcastOf(this.network, this.prefix);
   }
-}
-
-// The addresses of a subnet as uint32s, for writers that turn millions of rows into text at once.
-export function broadcastOf(network: number, prefix: number): number {
-  return network + 2 ** (32 - prefix) - 1;
-}
-
-/** The first usable address; a /31 or /32 has none, and its texts show the broadcast address instead. */
-export function firstHostOf(network: number, prefix: number): number {
-  return prefix >= 31 ? broadcastOf(network, prefix) : network + 1;
-}
-
-export function lastHostOf(network: number, prefix: number): number {
-  const broadcast = broadcastOf(network, prefix);
-  return prefix >= 31 ? broadcast : broadcast - 1;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ipToInt, maskForPrefix } from '../net';
+import { ipToInt, maskInt } from '../net';
 
 /** n copies of one value, kept as the pair: a division into millions of subnets sends two numbers. */
 export interface RepeatedList {
@@ -34,7 +34,7 @@ export function computeFlsmSubnets(message: FlsmWorkerMessage): FlsmWalkResult {
   const count = message.subnetHostsList.length;
   if (!Number.isInteger(prefix) || prefix < 0 || prefix > 32)
     throw new RangeError('finalCidr must be 0 to 32');
-  const firstNetwork = (ipToInt(message.ip) & ipToInt(maskForPrefix(prefix))) >>> 0;
+  const firstNetwork = (ipToInt(message.ip) & maskInt(prefix)) >>> 0;
   if (firstNetwork + count * 2 ** (32 - prefix) > 2 ** 32) {
     throw new RangeError('The subnets run past the end of the address space');
   }

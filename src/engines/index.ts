@@ -4,7 +4,7 @@ export { summarizeAddresses, type RouteSummary } from './summarize';
 export { VlsmModel, type VlsmSubnet } from './vlsmModel';
 export { FlsmModel, type FlsmComputeOutcome } from './flsmModel';
 export { NoUsableAddressesError, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
-export { broadcastOf, firstHostOf, FlsmSubnet, FlsmSubnetList, lastHostOf } from './flsmSubnetList';
+export { FlsmSubnet, FlsmSubnetList } from './flsmSubnetList';
 export {
   computeFlsmSubnets,
   emptyRepeatedList,

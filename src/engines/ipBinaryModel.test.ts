@@ -46,7 +46,7 @@ describe('IpBinaryModel', () => {
     const model = new IpBinaryModel();
     model.showBinaryOf('10.0.0.1');
     const seen = observed(model);
-    model.resetResultWithoutNotifying();
+    model.takeDown();
     expect(model.binaryText).toBe(ipBinaryPlaceholder);
     expect(seen.count).toBe(0);
   });

@@ -35,7 +35,7 @@ export class IpBinaryModel extends Observable {
   }
 
   /** For a view being taken down: the next one starts on the placeholder, and nobody is left to tell. */
-  resetResultWithoutNotifying(): void {
+  takeDown(): void {
     this.binaryText = ipBinaryPlaceholder;
   }
 }

@@ -30,6 +30,11 @@ export class SummarizationModel extends Observable {
     this.notify();
   }
 
+  /** A visit's addresses leave with it; the page that listened is going, so nobody is told. */
+  takeDown(): void {
+    this.entries = [];
+  }
+
   /** The summary route of the entries: their common leading bits, the rest cleared. Needs two entries or more. */
   summarize(): SubnetInfo {
     this.selectedAddresses = this.entries.map((entry) => entry.address);

@@ -119,7 +119,7 @@ describe('VlsmModel operations', () => {
     model.setMajorNetwork('172.16.0.9', 12);
     expect([model.majorAddress, model.majorPrefix]).toEqual(['172.16.0.9', 12]);
     expect([model.takeFormClearRequest(), model.takeFormClearRequest()]).toEqual([true, false]);
-    model.emptyListsWithoutNotifying();
+    model.takeDown();
     expect([model.requiredHosts, model.subnets]).toEqual([[], []]);
     expect([model.majorAddress, model.majorPrefix]).toEqual(['172.16.0.9', 12]);
     expect(notifications).toBe(0);

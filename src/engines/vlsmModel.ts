@@ -67,7 +67,7 @@ export class VlsmModel extends Observable {
    * Empties both lists without notifying, for a page being taken down: nothing that observes them is
    * left to redraw, and the next visit starts empty. The major network stays.
    */
-  emptyListsWithoutNotifying(): void {
+  takeDown(): void {
     this.requiredHosts = [];
     this.subnets = [];
   }
@@ -131,7 +131,7 @@ export class VlsmModel extends Observable {
         name: `Net ${number}`,
         position,
         prefix,
-        subnet: new SubnetInfo(position.networkAddress, prefix),
+        subnet: SubnetInfo.fromInt(position.networkInt, prefix),
         hostCount: hosts,
       });
     }

@@ -1,17 +1,10 @@
 import { IonItem as IonItemElement, defineCustomElement } from '@ionic/core/components/ion-item.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { bindIonic } from './bindIonic';
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonItem = /*#__PURE__*/ createComponent<
-  IonItemElement,
-  NonNullable<unknown>,
-  Components.IonItem
->({
-  tagName: 'ion-item',
-  elementClass: IonItemElement,
-  react: React,
-  events: {},
+export const IonItem = /*#__PURE__*/ bindIonic<IonItemElement, Components.IonItem>(
+  'ion-item',
   defineCustomElement,
-});
+  IonItemElement,
+);

@@ -4,22 +4,16 @@ import {
   defineCustomElement,
 } from '@ionic/core/components/ion-item-options.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { bindIonic } from './bindIonic';
 
 type IonItemOptionsEvents = {
   onIonSwipe: EventName<IonItemOptionsCustomEvent<unknown>>;
 };
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonItemOptions = /*#__PURE__*/ createComponent<
+export const IonItemOptions = /*#__PURE__*/ bindIonic<
   IonItemOptionsElement,
-  IonItemOptionsEvents,
-  Components.IonItemOptions
->({
-  tagName: 'ion-item-options',
-  elementClass: IonItemOptionsElement,
-  react: React,
-  events: { onIonSwipe: 'ionSwipe' } as IonItemOptionsEvents,
-  defineCustomElement,
-});
+  Components.IonItemOptions,
+  IonItemOptionsEvents
+>('ion-item-options', defineCustomElement, IonItemOptionsElement, { onIonSwipe: 'ionSwipe' });

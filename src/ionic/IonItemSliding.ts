@@ -4,22 +4,16 @@ import {
   defineCustomElement,
 } from '@ionic/core/components/ion-item-sliding.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { bindIonic } from './bindIonic';
 
 type IonItemSlidingEvents = {
   onIonDrag: EventName<IonItemSlidingCustomEvent<unknown>>;
 };
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonItemSliding = /*#__PURE__*/ createComponent<
+export const IonItemSliding = /*#__PURE__*/ bindIonic<
   IonItemSlidingElement,
-  IonItemSlidingEvents,
-  Components.IonItemSliding
->({
-  tagName: 'ion-item-sliding',
-  elementClass: IonItemSlidingElement,
-  react: React,
-  events: { onIonDrag: 'ionDrag' } as IonItemSlidingEvents,
-  defineCustomElement,
-});
+  Components.IonItemSliding,
+  IonItemSlidingEvents
+>('ion-item-sliding', defineCustomElement, IonItemSlidingElement, { onIonDrag: 'ionDrag' });

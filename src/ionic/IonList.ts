@@ -1,17 +1,10 @@
 import { IonList as IonListElement, defineCustomElement } from '@ionic/core/components/ion-list.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { bindIonic } from './bindIonic';
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonList = /*#__PURE__*/ createComponent<
-  IonListElement,
-  NonNullable<unknown>,
-  Components.IonList
->({
-  tagName: 'ion-list',
-  elementClass: IonListElement,
-  react: React,
-  events: {},
+export const IonList = /*#__PURE__*/ bindIonic<IonListElement, Components.IonList>(
+  'ion-list',
   defineCustomElement,
-});
+  IonListElement,
+);

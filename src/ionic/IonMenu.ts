@@ -1,8 +1,8 @@
 import type { IonMenuCustomEvent, MenuCloseEventDetail } from '@ionic/core';
 import { IonMenu as IonMenuElement, defineCustomElement } from '@ionic/core/components/ion-menu.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { bindIonic } from './bindIonic';
 
 type IonMenuEvents = {
   onIonWillOpen: EventName<IonMenuCustomEvent<void>>;
@@ -12,15 +12,14 @@ type IonMenuEvents = {
 };
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonMenu = /*#__PURE__*/ createComponent<IonMenuElement, IonMenuEvents, Components.IonMenu>({
-  tagName: 'ion-menu',
-  elementClass: IonMenuElement,
-  react: React,
-  events: {
+export const IonMenu = /*#__PURE__*/ bindIonic<IonMenuElement, Components.IonMenu, IonMenuEvents>(
+  'ion-menu',
+  defineCustomElement,
+  IonMenuElement,
+  {
     onIonWillOpen: 'ionWillOpen',
     onIonWillClose: 'ionWillClose',
     onIonDidOpen: 'ionDidOpen',
     onIonDidClose: 'ionDidClose',
-  } as IonMenuEvents,
-  defineCustomElement,
-});
+  },
+);

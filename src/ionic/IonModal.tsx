@@ -1,9 +1,10 @@
 import type { IonModalCustomEvent, OverlayEventDetail } from '@ionic/core';
 import { IonModal as IonModalElement, defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React, { useState, type ComponentProps, type ReactNode } from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { bindIonic } from './bindIonic';
 
 type DismissEvent = IonModalCustomEvent<OverlayEventDetail>;
 
@@ -16,17 +17,16 @@ type IonModalHostEvents = {
 // The element's own onDidDismiss is a method; here the name is the event, as in @ionic/react.
 type IonModalProperties = Omit<Components.IonModal, 'onDidDismiss' | 'onWillDismiss'>;
 
-const IonModalHost = /*#__PURE__*/ createComponent<IonModalElement, IonModalHostEvents, IonModalProperties>({
-  tagName: 'ion-modal',
-  elementClass: IonModalElement,
-  react: React,
-  events: {
+const IonModalHost = /*#__PURE__*/ bindIonic<IonModalElement, IonModalProperties, IonModalHostEvents>(
+  'ion-modal',
+  defineCustomElement,
+  IonModalElement,
+  {
     onIonMount: 'ionMount',
     onWillPresent: 'willPresent',
     onDidDismiss: 'didDismiss',
-  } as IonModalHostEvents,
-  defineCustomElement,
-});
+  },
+);
 
 type IonModalProps = Omit<ComponentProps<typeof IonModalHost>, keyof IonModalHostEvents | 'children'> & {
   onDidDismiss?: (event: DismissEvent) => void;

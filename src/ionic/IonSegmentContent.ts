@@ -3,18 +3,10 @@ import {
   defineCustomElement,
 } from '@ionic/core/components/ion-segment-content.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { bindIonic } from './bindIonic';
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonSegmentContent = /*#__PURE__*/ createComponent<
+export const IonSegmentContent = /*#__PURE__*/ bindIonic<
   IonSegmentContentElement,
-  NonNullable<unknown>,
   Components.IonSegmentContent
->({
-  tagName: 'ion-segment-content',
-  elementClass: IonSegmentContentElement,
-  react: React,
-  events: {},
-  defineCustomElement,
-});
+>('ion-segment-content', defineCustomElement, IonSegmentContentElement);

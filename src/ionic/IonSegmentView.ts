@@ -4,22 +4,18 @@ import {
   defineCustomElement,
 } from '@ionic/core/components/ion-segment-view.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { bindIonic } from './bindIonic';
 
 type IonSegmentViewEvents = {
   onIonSegmentViewScroll: EventName<IonSegmentViewCustomEvent<SegmentViewScrollEvent>>;
 };
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonSegmentView = /*#__PURE__*/ createComponent<
+export const IonSegmentView = /*#__PURE__*/ bindIonic<
   IonSegmentViewElement,
-  IonSegmentViewEvents,
-  Components.IonSegmentView
->({
-  tagName: 'ion-segment-view',
-  elementClass: IonSegmentViewElement,
-  react: React,
-  events: { onIonSegmentViewScroll: 'ionSegmentViewScroll' } as IonSegmentViewEvents,
-  defineCustomElement,
+  Components.IonSegmentView,
+  IonSegmentViewEvents
+>('ion-segment-view', defineCustomElement, IonSegmentViewElement, {
+  onIonSegmentViewScroll: 'ionSegmentViewScroll',
 });

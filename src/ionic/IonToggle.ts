@@ -1,8 +1,8 @@
 import type { IonToggleCustomEvent, ToggleChangeEventDetail } from '@ionic/core';
 import { IonToggle as IonToggleElement, defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import type { EventName } from '@stencil/react-output-target/runtime';
+import { bindIonic } from './bindIonic';
 
 type IonToggleEvents = {
   onIonChange: EventName<IonToggleCustomEvent<ToggleChangeEventDetail>>;
@@ -11,14 +11,9 @@ type IonToggleEvents = {
 };
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonToggle = /*#__PURE__*/ createComponent<
-  IonToggleElement,
-  IonToggleEvents,
-  Components.IonToggle
->({
-  tagName: 'ion-toggle',
-  elementClass: IonToggleElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' } as IonToggleEvents,
+export const IonToggle = /*#__PURE__*/ bindIonic<IonToggleElement, Components.IonToggle, IonToggleEvents>(
+  'ion-toggle',
   defineCustomElement,
-});
+  IonToggleElement,
+  { onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
+);

@@ -1,17 +1,10 @@
 import { IonToolbar as IonToolbarElement, defineCustomElement } from '@ionic/core/components/ion-toolbar.js';
 import type { Components } from '@ionic/core/components';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { bindIonic } from './bindIonic';
 
 // Bound on its own so its code goes with the chunk that uses it (see README.md).
-export const IonToolbar = /*#__PURE__*/ createComponent<
-  IonToolbarElement,
-  NonNullable<unknown>,
-  Components.IonToolbar
->({
-  tagName: 'ion-toolbar',
-  elementClass: IonToolbarElement,
-  react: React,
-  events: {},
+export const IonToolbar = /*#__PURE__*/ bindIonic<IonToolbarElement, Components.IonToolbar>(
+  'ion-toolbar',
   defineCustomElement,
-});
+  IonToolbarElement,
+);

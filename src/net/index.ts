@@ -2,6 +2,7 @@ export { convertBase, digitChar, digitValue, formatGrouped } from './radix';
 export type { DigitSequence, RadixMarker, RadixValue } from './radix';
 export { intToIp, ipToInt, maskInt, parseIpv4 } from './ipv4';
 export { SubnetInfo } from './subnetInfo';
+export { broadcastOf, firstHostOf, lastHostOf } from './hostRange';
 export { blockSize, maskForPrefix, nextNetworkAddress, toDottedBinary, usableHostCount } from './subnetOps';
 export { ClassInfo, classify, privacyLabel, type ClassLetter } from './classInfo';
 export { keepCharacters, limitLength, type FieldValue } from './fieldEdit';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import type { FieldValue } from './fieldEdit';
 import {
+  digitsFilter,
   AddressInputFormatter,
   filterAddressEdit,
   filterPrefixEdit,
@@ -223,5 +224,13 @@ describe('prefix field', () => {
         }
       }),
     );
+  });
+});
+
+describe('digits field', () => {
+  it('keeps only the digits of its own base, of any length when no limit is given', () => {
+    const binary = digitsFilter({ allowed: /[01]/, refusal: 'Not a binary number' });
+    expect(binary(at('1'), at('1201'))).toEqual(at('101'));
+    expect(binary(at(''), at('1'.repeat(64))).text).toHaveLength(64);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { ipToInt } from './ipv4';
+import { intToIp, ipToInt } from './ipv4';
 import { convertBase } from './radix';
 import { SubnetInfo } from './subnetInfo';
 
@@ -192,5 +192,41 @@ describe('SubnetInfo', () => {
         }
       }),
     );
+  });
+});
+
+describe('SubnetInfo.fromInt', () => {
+  const texts = (info: SubnetInfo) => [
+    info.address,
+    info.networkAddress,
+    info.firstHost,
+    info.lastHost,
+    info.broadcastAddress,
+    info.subnetMask,
+    info.binaryAddress,
+    info.usableHosts,
+  ];
+
+  it('gives the record the address text gives, /0, /31 and /32 included', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 0xffffffff }),
+        fc.integer({ min: 0, max: 32 }),
+        (value, prefix) => {
+          const fromText = new SubnetInfo(intToIp(value), prefix);
+          const fromValue = SubnetInfo.fromInt(value, prefix);
+          expect(texts(fromValue)).toEqual(texts(fromText));
+          expect(fromValue.networkInt).toBe(ipToInt(fromText.networkAddress));
+        },
+      ),
+    );
+  });
+
+  it('leaves the next record from text to read its own address', () => {
+    SubnetInfo.fromInt(0x0a000001, 24);
+    expect(new SubnetInfo('192.168.1.130', 26).address).toBe('192.168.1.130');
+    expect(new SubnetInfo('192.168.1.130', 26).networkAddress).toBe('192.168.1.128');
+    expect(() => SubnetInfo.fromInt(2 ** 32, 24)).toThrow('Not a 32-bit address value');
+    expect(() => new SubnetInfo('10.0.0.300', 8)).toThrow('Not an IPv4 address');
   });
 });

@@ -1,3 +1,4 @@
+import { broadcastOf, firstHostOf, lastHostOf } from './hostRange';
 import { checkPrefixLength, intToIp, maskInt, octetsOf, parseIpv4 } from './ipv4';
 import { usableHostCount } from './subnetOps';
 
@@ -47,9 +48,13 @@ export class SubnetInfo {
   #firstHost?: string;
   #lastHost?: string;
 
+  /** The value of the address `fromInt` is making a record of, so the constructor need not read it back. */
+  static #givenValue: number | undefined;
+
   /** Throws for an address that is not four dot-separated decimal groups of at most 255, or a prefix outside 0..32. */
   constructor(address: string, prefixLength: number) {
-    const value = parseIpv4(address);
+    const value = SubnetInfo.#givenValue ?? parseIpv4(address);
+    SubnetInfo.#givenValue = undefined;
     if (value === undefined) throw new Error(`Not an IPv4 address: ${JSON.stringify(address)}`);
     checkPrefixLength(prefixLength);
     this.address = address;
@@ -59,19 +64,24 @@ export class SubnetInfo {
 
     const mask = maskInt(prefixLength);
     const network = (value & mask) >>> 0;
-    const broadcast = (network | ~mask) >>> 0;
     this.#address = value;
     this.#mask = mask;
     this.#network = network;
-    if (prefixLength === 32) {
-      this.#broadcast = this.#first = this.#last = network;
-    } else if (prefixLength === 31) {
-      this.#broadcast = this.#first = this.#last = broadcast;
-    } else {
-      this.#broadcast = broadcast;
-      this.#first = (network | 1) >>> 0;
-      this.#last = (broadcast & ~1) >>> 0;
-    }
+    this.#broadcast = broadcastOf(network, prefixLength);
+    this.#first = firstHostOf(network, prefixLength);
+    this.#last = lastHostOf(network, prefixLength);
+  }
+
+  /** The record of an address held as a uint32, without reading its text back. */
+  static fromInt(address: number, prefixLength: number): SubnetInfo {
+    const text = intToIp(address);
+    SubnetInfo.#givenValue = address;
+    return new SubnetInfo(text, prefixLength);
+  }
+
+  /** The network address as a uint32. */
+  get networkInt(): number {
+    return this.#network;
   }
 
   get networkAddress(): string {

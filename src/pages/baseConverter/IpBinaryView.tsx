@@ -40,7 +40,7 @@ export function IpBinaryView({
     model.resetResult();
   });
 
-  useTakeDown(() => model.resetResultWithoutNotifying());
+  useTakeDown(() => model.takeDown());
 
   const convert = () => {
     if (!field.isValid) {

@@ -20,7 +20,7 @@ import { FlsmModel } from '../../engines';
 import { FlsmDialogs } from './FlsmDialogs';
 import { flsmLink, type FlsmInputs } from './flsmLink';
 import { FlsmResultsSheet } from './FlsmResultsSheet';
-import { takeDown, writeInputs } from './flsmModelWrites';
+import { writeInputs } from './flsmModelWrites';
 import { useFlsmActions, type FlsmBusy } from './useFlsmActions';
 import { useSubnetCountField } from './useSubnetCountField';
 import './FlsmPage.css';
@@ -46,7 +46,7 @@ export function FlsmPage() {
   });
   const { busy } = actions;
 
-  useTakeDown(() => takeDown(model));
+  useTakeDown(() => model.takeDown());
 
   const calculate = () => {
     if (!address.isValid || prefix.value === undefined || count.count === undefined || !count.isValid) {

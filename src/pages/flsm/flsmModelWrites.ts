@@ -1,7 +1,6 @@
-import { emptyRepeatedList, FlsmSubnetList, type FlsmModel } from '../../engines';
+import type { FlsmModel } from '../../engines';
 
-// The page's plain writes to the model, which notify nobody: the inputs before a calculation, and the
-// emptying when the page goes away.
+// The page's plain write to the model, which notifies nobody: the inputs before a calculation.
 
 export function writeInputs(
   model: FlsmModel,
@@ -12,11 +11,4 @@ export function writeInputs(
   model.majorAddress = majorAddress;
   model.majorPrefix = majorPrefix;
   model.subnetCount = count;
-}
-
-/** Stops a job still running (its reply would refill the model for the next visit) and empties the lists. */
-export function takeDown(model: FlsmModel): void {
-  model.cancel();
-  model.hostCounts = emptyRepeatedList;
-  model.subnets = FlsmSubnetList.empty;
 }

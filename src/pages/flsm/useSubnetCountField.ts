@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
-import { filledText } from '../../elements/fillField';
+import { useMemo } from 'react';
 import type { FilteredInputProps } from '../../elements/FilteredInput';
+import { useDigitsField } from '../../elements/useDigitsField';
 import type { ValidationMode } from '../../elements/useValidationMode';
 import { digitsFilter } from '../../net';
 
@@ -29,7 +29,8 @@ const keepDigits = digitsFilter({ allowed: /[0-9]/, refusal: 'Not a number', gro
  * refused here rather than computed into an empty list.
  */
 export function useSubnetCountField(mode: ValidationMode): SubnetCountField {
-  const [text, setText] = useState('');
+  const digits = useDigitsField(keepDigits);
+  const { text } = digits;
   const count = useMemo(() => (text === '' ? undefined : BigInt(text)), [text]);
   const problem: SubnetCountMessage | undefined =
     count === undefined ? 'Required' : count === 0n ? 'At least 1' : undefined;
@@ -38,13 +39,10 @@ export function useSubnetCountField(mode: ValidationMode): SubnetCountField {
     text,
     count,
     isValid: problem === undefined,
-    clear: () => setText(''),
-    fill: (next) => setText(filledText(keepDigits, next)?.text ?? ''),
+    clear: digits.clear,
+    fill: digits.fill,
     inputProps: {
-      value: text,
-      onChange: setText,
-      filter: keepDigits,
-      inputMode: 'numeric',
+      ...digits.inputProps,
       hint: 'E.g. 5',
       message,
       label: 'Number of subnets required',

@@ -6,7 +6,7 @@ import type { StyleWithVariables } from '../../base/styleWithVariables';
 import { FitText } from '../../elements/FitText';
 import type { PracticeQuestion } from '../../practice';
 import { PracticeText } from './PracticeText';
-import { SmoothHeight } from './SmoothHeight';
+import { AnimatedHeight } from '../../elements/AnimatedHeight';
 import './PracticeCard.css';
 
 const answerFontSize = 17;
@@ -33,7 +33,7 @@ export function PracticeCard({
   const style: StyleWithVariables = { '--practice-text-scale': textScale };
   return (
     <section className="practice-card practice-surface" aria-labelledby={headingId} style={style}>
-      <SmoothHeight className="practice-card-content">
+      <AnimatedHeight contentClassName="practice-card-content">
         <h2 id={headingId} className="practice-heading">
           Question
         </h2>
@@ -58,7 +58,7 @@ export function PracticeCard({
             ) : null}
           </>
         ) : null}
-      </SmoothHeight>
+      </AnimatedHeight>
     </section>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { releaseFocus } from '../../base/releaseFocus';
 import { CalculateButton } from '../../elements/ActionButton';
-import { FilteredInput } from '../../elements/FilteredInput';
+import { MajorNetworkFields } from '../../elements/MajorNetworkFields';
 import { focusPageTitle, PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
 import { useFocusWhenShown } from '../../elements/useFocusWhenShown';
@@ -111,30 +111,16 @@ export function SubnettingPage() {
       <div className="subnetting-page">
         <div className="subnetting-form">
           <div className="subnetting-caption">IP Address:</div>
-          <div className="subnetting-fields">
-            <div className="subnetting-address">
-              <FilteredInput
-                {...address.inputProps}
-                // An address pasted with its prefix (10.0.0.1/24) hands the prefix on to its field.
-                onPrefixPasted={(pasted) => changePrefixText(prefixField.pastedText(pasted))}
-                enterKeyHint="next"
-                onEnter={() => prefixInput.current?.focus()}
-              />
-            </div>
-            <div aria-hidden="true" className="subnetting-slash">
-              {' / '}
-            </div>
-            <div className="subnetting-prefix">
-              <FilteredInput
-                {...prefixField.inputProps}
-                ref={prefixInput}
-                onChange={changePrefixText}
-                enterKeyHint="done"
-                onEnter={calculate}
-                onFocusChange={prefixFocusChanged}
-              />
-            </div>
-          </div>
+          <MajorNetworkFields
+            className="subnetting-fields"
+            address={address}
+            prefix={prefixField}
+            prefixRef={prefixInput}
+            onPrefixChange={changePrefixText}
+            onPrefixFocusChange={prefixFocusChanged}
+            prefixEnterKeyHint="done"
+            onPrefixEnter={calculate}
+          />
         </div>
         <PrefixPanel prefix={prefix} />
         <PrefixSlider value={prefix} onChange={slide} />

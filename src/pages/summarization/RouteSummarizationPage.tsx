@@ -51,7 +51,7 @@ export function RouteSummarizationPage() {
   // Each new result takes the focus to its heading, so it is announced and read from the top.
   useFocusWhenShown(resultHeading, shownResult);
 
-  useTakeDown(() => emptyWithoutNotifying(model));
+  useTakeDown(() => model.takeDown());
 
   const changeField = (text: string) => {
     fieldChanges.current += 1;
@@ -195,11 +195,6 @@ export function RouteSummarizationPage() {
       />
     </PageFrame>
   );
-}
-
-/** A visit's addresses leave with it; the page that listened is going, so nobody is told. */
-function emptyWithoutNotifying(model: SummarizationModel): void {
-  model.entries = [];
 }
 
 /** False once the page has left the screen, for work that finishes after an await. */

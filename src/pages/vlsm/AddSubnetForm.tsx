@@ -1,12 +1,13 @@
 import { IonButton } from '../../ionic/IonButton';
 import { IonIcon } from '../../ionic/IonIcon';
 import { add } from 'ionicons/icons';
-import { useEffect, useId, useState, type Ref } from 'react';
+import { useEffect, useId, type Ref } from 'react';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { FilteredInput } from '../../elements/FilteredInput';
 import { useValidationMode } from '../../elements/useValidationMode';
 import { VlsmModel } from '../../engines';
+import { useDigitsField } from '../../elements/useDigitsField';
 import { filterHostCountEdit, parseHostCount } from './hostCountRules';
 import './AddSubnetForm.css';
 
@@ -26,7 +27,8 @@ export function AddSubnetForm({
   const model = useModel(VlsmModel);
   const validation = useValidationMode();
   const resetValidation = validation.reset;
-  const [text, setText] = useState('');
+  const hostCount = useDigitsField(filterHostCountEdit);
+  const { text, clear } = hostCount;
   const headingId = useId();
   const count = parseHostCount(text);
   const message =
@@ -39,10 +41,10 @@ export function AddSubnetForm({
     model.takeFormClearRequest();
     return model.subscribe(() => {
       if (!model.takeFormClearRequest()) return;
-      setText('');
+      clear();
       resetValidation();
     });
-  }, [model, resetValidation]);
+  }, [model, resetValidation, clear]);
 
   const addCount = () => {
     if (count === undefined) {
@@ -50,7 +52,7 @@ export function AddSubnetForm({
       return;
     }
     model.addRequiredHosts(count);
-    setText('');
+    clear();
     resetValidation();
     releaseFocus();
   };
@@ -67,13 +69,11 @@ export function AddSubnetForm({
         <div className="add-subnet-field">
           <FilteredInput
             ref={hostCountRef}
-            value={text}
+            {...hostCount.inputProps}
             onChange={(next) => {
-              setText(next);
+              hostCount.inputProps.onChange(next);
               onEdit?.();
             }}
-            filter={filterHostCountEdit}
-            inputMode="numeric"
             enterKeyHint="done"
             onEnter={addCount}
             hint="E.g. 10"

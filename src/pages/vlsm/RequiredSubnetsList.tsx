@@ -4,7 +4,7 @@ import { closeCircle, filter } from 'ionicons/icons';
 import { useId } from 'react';
 import { useObserved } from '../../base/models';
 import { VlsmModel } from '../../engines';
-import { AnimatedHeight } from './AnimatedHeight';
+import { AnimatedHeight } from '../../elements/AnimatedHeight';
 import './RequiredSubnetsList.css';
 
 /** The host counts asked for so far, as numbered chips that can be removed one by one or sorted. */

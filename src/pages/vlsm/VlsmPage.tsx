@@ -52,7 +52,7 @@ export function VlsmPage() {
   const hostCountInput = useRef<HTMLInputElement>(null);
 
   // The next visit starts with an empty list; the major network of the last calculation stays.
-  useTakeDown(() => model.emptyListsWithoutNotifying());
+  useTakeDown(() => model.takeDown());
 
   const calculate = () => {
     releaseFocus();

@@ -1,6 +1,6 @@
-import { Fragment, memo } from 'react';
-import { ResultRow, type ResultRowProps } from '../../elements/ResultRow';
-import { RowDivider } from '../../elements/RowDivider';
+import { memo } from 'react';
+import { ResultCard } from '../../elements/ResultCard';
+import type { ResultRowProps } from '../../elements/ResultRow';
 import type { VlsmSubnet } from '../../engines';
 import './VlsmCard.css';
 
@@ -19,15 +19,5 @@ export const VlsmSubnetCard = memo(function VlsmSubnetCard({
     { label: 'Last IP', value: subnet.lastHost },
     { label: 'Broadcast', value: subnet.broadcastAddress },
   ];
-  return (
-    <section aria-label={name} className="vlsm-card">
-      <h3 className="vlsm-card-title">{name}</h3>
-      {rows.map((row, index) => (
-        <Fragment key={row.label}>
-          {index > 0 ? <RowDivider /> : null}
-          <ResultRow {...row} />
-        </Fragment>
-      ))}
-    </section>
-  );
+  return <ResultCard heading={name} headingLevel={3} headerGap={8} rows={rows} className="vlsm-card" />;
 });

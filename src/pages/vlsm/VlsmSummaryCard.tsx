@@ -5,7 +5,7 @@ import { RowDivider } from '../../elements/RowDivider';
 import { VlsmModel } from '../../engines';
 import { formatGrouped, SubnetInfo } from '../../net';
 import { SpaceGauge } from './SpaceGauge';
-import './VlsmCard.css';
+import '../../elements/ResultCard.css';
 import './VlsmSummaryCard.css';
 
 /**
@@ -24,7 +24,7 @@ export function VlsmSummaryCard() {
     { label: 'Major Network Space', value: formatGrouped(model.majorNetworkSpace()) },
   ];
   return (
-    <section aria-label="Space usage" className="vlsm-card vlsm-summary">
+    <section aria-label="Space usage" className="result-card vlsm-summary">
       <div className="vlsm-summary-gauge">
         <SpaceGauge value={model.spaceUsagePercent()} />
         <div className="vlsm-summary-caption">Approximate Space Usage</div>
