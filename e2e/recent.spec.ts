@@ -74,7 +74,9 @@ test('"Remove" takes one line away and "Clear recent" all of them, for good', as
   for (const address of ['10.0.0.1', '10.0.0.2', '10.0.0.3']) await detect(page, address);
   await recentButton(page).click();
   await entries(page).filter({ hasText: '10.0.0.2' }).getByRole('button', { name: 'Remove' }).click();
-  expect((await listedLines(page)).map(([inputs]) => inputs)).toEqual(['10.0.0.3', '10.0.0.1']);
+  await expect
+    .poll(async () => (await listedLines(page)).map(([inputs]) => inputs))
+    .toEqual(['10.0.0.3', '10.0.0.1']);
 
   await recentList(page).getByRole('button', { name: 'Clear recent' }).click();
   await expect(recentList(page)).toBeHidden();
@@ -82,7 +84,7 @@ test('"Remove" takes one line away and "Clear recent" all of them, for good', as
   await openClassDetector(page);
   await detect(page, '10.0.0.9');
   await recentButton(page).click();
-  expect((await listedLines(page)).map(([inputs]) => inputs)).toEqual(['10.0.0.9']);
+  await expect.poll(async () => (await listedLines(page)).map(([inputs]) => inputs)).toEqual(['10.0.0.9']);
 });
 
 test('each calculator lists its inputs in short form', async ({ page }) => {
@@ -102,7 +104,7 @@ test('each calculator lists its inputs in short form', async ({ page }) => {
     if (title === 'FLSM CALCULATOR') await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();
     await recentButton(page).click();
-    expect((await listedLines(page)).map(([inputs]) => inputs)).toEqual([shortForm]);
+    await expect.poll(async () => (await listedLines(page)).map(([inputs]) => inputs)).toEqual([shortForm]);
     await page.keyboard.press('Escape');
   }
 });
@@ -121,7 +123,7 @@ test('a recent list that cannot be read is cleared with a note, and the page wor
   await expect(recentButton(page)).toHaveCount(0);
   await detect(page, '10.0.0.1');
   await recentButton(page).click();
-  expect((await listedLines(page)).map(([inputs]) => inputs)).toEqual(['10.0.0.1']);
+  await expect.poll(async () => (await listedLines(page)).map(([inputs]) => inputs)).toEqual(['10.0.0.1']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.recent.class.setAside'))).toBe(
     '{"version":1,"entries":[{"link":42}]}',
   );

@@ -504,6 +504,8 @@ test.describe('reset and leaving', () => {
 
 for (const theme of ['dark', 'light'] as const) {
   test(`every state passes the accessibility scan in the ${theme} theme`, async ({ page, context }) => {
+    // A full scan of every state: more than the default time on a busy machine.
+    test.slow();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await start(page, theme);
     await expectNoSeriousAxeViolations(page, `${theme}: empty`);

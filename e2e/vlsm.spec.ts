@@ -477,6 +477,8 @@ test.describe('the VLSM page', () => {
 
 for (const theme of ['dark', 'light'] as const) {
   test(`no serious accessibility faults in any state, ${theme} theme`, async ({ page }) => {
+    // A full scan of every state: more than the default time on a busy machine.
+    test.slow();
     if (theme === 'light') {
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDark', 'false'));
     }
