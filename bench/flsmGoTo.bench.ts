@@ -6,7 +6,7 @@
 // fresh screen of rows where the tap redraws one).
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
-import { openFlsmPage } from './support/flsmPage';
+import { askForDivision } from './support/flsmPage';
 import { serveBuild } from './support/productionBuild';
 
 const runs = 5;
@@ -27,17 +27,8 @@ const rowShown = (row: number) => `(() => {
 })()`;
 
 async function divide(page: Page) {
-  await openFlsmPage(page);
-  for (const [label, text] of [
-    ['IP Address', '1.0.0.0'],
-    ['Prefix length', '1'],
-    ['Number of subnets required', '536870912'],
-  ] as const) {
-    await page.getByRole('textbox', { name: label }).click();
-    await page.keyboard.type(text);
-  }
-  await page.getByRole('button', { name: 'CALCULATE' }).click();
-  await page.getByRole('alertdialog', { name: 'Warning' }).getByRole('button', { name: 'Continue' }).click();
+  const proceed = await askForDivision(page, { address: '1.0.0.0', prefix: '1', subnets: '536870912' });
+  await proceed.click();
   await page.locator('ion-modal.flsm-results-sheet .flsm-row-title').first().waitFor();
 }
 

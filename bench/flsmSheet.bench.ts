@@ -5,7 +5,7 @@
 // frame of 50 ms or more).
 import type { Page } from '@playwright/test';
 import { cpuSlowdown, eventToPaint, launchPhoneBrowser, median } from './support/phoneBrowser';
-import { openFlsmPage } from './support/flsmPage';
+import { askForDivision } from './support/flsmPage';
 import { serveBuild } from './support/productionBuild';
 
 const runs = 5;
@@ -20,11 +20,6 @@ const firstRowsShown = `(() => {
   const box = title.getBoundingClientRect();
   return box.height > 0 && box.bottom <= innerHeight;
 })()`;
-
-async function type(page: Page, label: string, text: string) {
-  await page.getByRole('textbox', { name: label }).click();
-  await page.keyboard.type(text);
-}
 
 const firstShownRow = `Number(${sheet}.querySelector('.flsm-row-number').textContent.slice(1))`;
 
@@ -72,15 +67,7 @@ export async function run(): Promise<void> {
       const { page, ready } = await browser.freshPage(server.url);
       await ready;
       await page.evaluate('new Promise((settled) => requestIdleCallback(() => setTimeout(settled, 500)))');
-      await openFlsmPage(page);
-      await type(page, 'IP Address', '10.0.0.0');
-      await type(page, 'Prefix length', '8');
-      await type(page, 'Number of subnets required', '4194304');
-      await page.getByRole('button', { name: 'CALCULATE' }).click();
-      const proceed = page
-        .getByRole('alertdialog', { name: 'Warning' })
-        .getByRole('button', { name: 'Continue' });
-      await proceed.waitFor();
+      const proceed = await askForDivision(page, { address: '10.0.0.0', prefix: '8', subnets: '4194304' });
       // Tapped once the dialog has come to rest, as a person would.
       await page.waitForTimeout(500);
       firstRows.push(await eventToPaint(page, 'click', firstRowsShown, () => proceed.click()));
