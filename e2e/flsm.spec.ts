@@ -347,6 +347,48 @@ test('an opened row at the foot of the sheet scrolls up just enough to show its 
   await expect(row(page, lowest)).toBeInViewport({ ratio: 1 });
 });
 
+test('an opened row holds its values whole, none below 12 px, the longest under their labels', async ({
+  page,
+}) => {
+  await openFlsm(page);
+  await divide(page, '192.168.100.0', '24', '4');
+  // 192.168.100.129 - 192.168.100.190: too long to share a 320 px line with "Range:" even at 12 px.
+  await row(page, 3).click();
+  await row(page, 4).click();
+  for (const number of [3, 4]) {
+    const item = rows(page).filter({ has: page.getByRole('button', { name: tileName(number) }) });
+    await expect(item.locator('.flsm-row-details')).toBeVisible();
+    const lines = await item.evaluate((element) => {
+      const card = element.querySelector('.flsm-row-card')!.getBoundingClientRect();
+      return [...element.querySelectorAll<HTMLElement>('.flsm-row-line')].map((line) => {
+        const label = line.querySelector('.flsm-row-label')!.getBoundingClientRect();
+        const text = line.querySelector<HTMLElement>('.flsm-row-value span')!;
+        const box = text.getBoundingClientRect();
+        return {
+          inside:
+            box.left >= card.left &&
+            box.right <= card.right + 0.5 &&
+            box.top >= card.top &&
+            box.bottom <= card.bottom,
+          // One line of text, not wrapped inside its box.
+          oneLine: box.height < 1.5 * Number.parseFloat(getComputedStyle(text).fontSize),
+          size: Number.parseFloat(getComputedStyle(text).fontSize),
+          underLabel: box.top >= label.bottom - 1,
+        };
+      });
+    });
+    for (const line of lines) {
+      expect(line).toMatchObject({ inside: true, oneLine: true });
+      expect(line.size).toBeGreaterThanOrEqual(12);
+    }
+    // The range goes under its label on a 320 px phone only; the other lines keep theirs beside it.
+    const narrow = (page.viewportSize()?.width ?? 0) <= 350;
+    expect(lines.map((line) => line.underLabel)).toEqual([narrow, false, false, false]);
+  }
+  // The taller rows are counted in: the last row opened is still brought whole into view.
+  await expect(rows(page).last().locator('.flsm-row-details')).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('long lists', () => {
   test('10.0.0.0/8 into 4,194,304: opened rows stay open, and the last row is reached', async ({ page }) => {
     await openFlsm(page);

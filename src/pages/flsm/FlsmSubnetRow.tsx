@@ -7,10 +7,18 @@ import { FitText } from '../../elements/FitText';
 import { iconMaskImage } from '../../elements/Icon';
 import { IconButton } from '../../elements/IconButton';
 import { formatGrouped, maskForPrefix, usableHostCount } from '../../net';
+import type { DetailLabel } from './detailLines';
 import './FlsmSubnetRow.css';
 
-/** Heights of a row's slot in the list, card and gap below it included; FlsmSubnetRow.css lays them out. */
-export const subnetRowHeight = { collapsed: 60, expanded: 180 } as const;
+/**
+ * Heights of a row's slot in the list, card and gap below it included, and what each line whose value
+ * goes under its label adds to an opened row; FlsmSubnetRow.css lays them out.
+ */
+export const subnetRowHeight = { collapsed: 60, expanded: 180, stackedLine: 24 } as const;
+
+/** The height of an opened row with `stacked` lines. */
+export const expandedRowHeight = (stacked: ReadonlySet<DetailLabel>) =>
+  subnetRowHeight.expanded + stacked.size * subnetRowHeight.stackedLine;
 
 /** Set on the element that holds the rows: the chevron every row draws, as one image for all of them. */
 export const subnetRowsStyle: StyleWithVariables = { '--flsm-row-chevron': iconMaskImage(chevronDown) };
@@ -26,8 +34,11 @@ export type FlsmSubnetRowProps = {
   range: string;
   broadcast: string;
   expanded: boolean;
-  /** Where the row's slot starts inside the list, in pixels. */
+  /** The lines of an opened row whose value goes under its label (the same set for every row). */
+  stacked: ReadonlySet<DetailLabel>;
+  /** Where the row's slot starts inside the list, and its height, in pixels. */
   top: number;
+  height: number;
   onToggle: (index: number) => void;
 };
 
@@ -43,7 +54,9 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
   range,
   broadcast,
   expanded,
+  stacked,
   top,
+  height,
   onToggle,
 }: FlsmSubnetRowProps) {
   const detailsId = `flsm-subnet-${index}`;
@@ -54,10 +67,7 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
       aria-setsize={setSize}
       aria-posinset={index + 1}
       className="flsm-row"
-      style={{
-        transform: `translateY(${top}px)`,
-        height: expanded ? subnetRowHeight.expanded : subnetRowHeight.collapsed,
-      }}
+      style={{ transform: `translateY(${top}px)`, height }}
     >
       <div className="flsm-row-card">
         <div className="flsm-row-header">
@@ -85,10 +95,14 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
         </div>
         {expanded ? (
           <div id={detailsId} className="flsm-row-details">
-            <DetailLine label="Range" value={range} />
-            <DetailLine label="Broadcast" value={broadcast} />
-            <DetailLine label="Mask" value={maskForPrefix(prefix)} />
-            <DetailLine label="Usable hosts" value={formatGrouped(usableHostCount(prefix))} />
+            <DetailLine label="Range" value={range} stacked={stacked} />
+            <DetailLine label="Broadcast" value={broadcast} stacked={stacked} />
+            <DetailLine label="Mask" value={maskForPrefix(prefix)} stacked={stacked} />
+            <DetailLine
+              label="Usable hosts"
+              value={formatGrouped(usableHostCount(prefix))}
+              stacked={stacked}
+            />
           </div>
         ) : null}
       </div>
@@ -96,9 +110,22 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
   );
 });
 
-function DetailLine({ label, value }: { label: string; value: string }) {
+/** A label and its value, beside it or, where the list says so, on a line of its own under it. */
+function DetailLine({
+  label,
+  value,
+  stacked,
+}: {
+  label: DetailLabel;
+  value: string;
+  stacked: ReadonlySet<DetailLabel>;
+}) {
   return (
-    <CopyTarget label={label} text={value} className="flsm-row-line">
+    <CopyTarget
+      label={label}
+      text={value}
+      className={stacked.has(label) ? 'flsm-row-line stacked' : 'flsm-row-line'}
+    >
       <span className="flsm-row-label">{`${label}: `}</span>
       <FitText fontSize={15} align="right" className="flsm-row-value">
         {value}

@@ -9,7 +9,8 @@ import {
 } from 'react';
 import type { StyleWithVariables } from '../../base/styleWithVariables';
 import type { FlsmSubnetList } from '../../engines';
-import { FlsmSubnetRow, subnetRowHeight, subnetRowsStyle } from './FlsmSubnetRow';
+import { labelWidthIn, stackedLines } from './detailLines';
+import { expandedRowHeight, FlsmSubnetRow, subnetRowHeight, subnetRowsStyle } from './FlsmSubnetRow';
 import { RowLayout } from './rowLayout';
 import { ScrollScale } from './scrollScale';
 import { ScrollThumb } from './ScrollThumb';
@@ -49,6 +50,10 @@ export function VirtualSubnetList({
   // beyond the screen's edges.
   const [viewport, setViewport] = useState(() => window.screen.height);
   const [measured, setMeasured] = useState(false);
+  // Its width (the screen's until it is laid out), and the font its labels are drawn in: together they
+  // tell how tall an opened row is.
+  const [width, setWidth] = useState(() => window.screen.width);
+  const [labelFamily, setLabelFamily] = useState('sans-serif');
   const [shown, setShown] = useState({ list, layout: emptyLayout(list) });
   // The Go to request last taken; one that comes with a new division belongs to the one before.
   const [takenJump, setTakenJump] = useState(jump);
@@ -62,8 +67,15 @@ export function VirtualSubnetList({
     if (!shown.layout.isExpanded(jump.index)) setShown({ list, layout: shown.layout.toggled(jump.index) });
   }
   // Rows come from the list the layout was made for (the same one after the line above re-renders).
-  const { layout } = shown;
   const rowsOf = shown.list;
+  const stacked = useMemo(
+    () => stackedLines(rowsOf, width, labelWidthIn(labelFamily)),
+    [rowsOf, width, labelFamily],
+  );
+  const layout = useMemo(
+    () => shown.layout.withExpandedHeight(expandedRowHeight(stacked)),
+    [shown.layout, stacked],
+  );
   const [top, setTop] = useState(0);
   // Where the list and its scroll host were at the last scroll event.
   const position = useRef({ top: 0, physical: 0 });
@@ -101,6 +113,8 @@ export function VirtualSubnetList({
       const height = entry?.target.clientHeight ?? 0;
       if (height === 0) return;
       setViewport(height);
+      setWidth(host.clientWidth);
+      setLabelFamily(getComputedStyle(host).fontFamily);
       setMeasured(true);
     });
     observer.observe(host);
@@ -135,7 +149,7 @@ export function VirtualSubnetList({
     opened.current = null;
     if (!host || index === null || !layout.isExpanded(index)) return;
     const rowTop = layout.top(index) + listPadding;
-    const rowBottom = rowTop + subnetRowHeight.expanded;
+    const rowBottom = rowTop + layout.expandedHeight;
     const shownTop = position.current.top;
     if (rowBottom > shownTop + viewport) moveTo(host, Math.min(scale.maxTop, rowTop, rowBottom - viewport));
   }, [layout, scale, viewport, moveTo]);
@@ -196,7 +210,9 @@ export function VirtualSubnetList({
           range={`${subnet.firstHost} - ${subnet.lastHost}`}
           broadcast={subnet.broadcastAddress}
           expanded={layout.isExpanded(index)}
+          stacked={stacked}
           top={layout.top(index) - offset}
+          height={layout.heightOf(index)}
           onToggle={toggle}
         />,
       );

@@ -22,6 +22,13 @@ describe('RowLayout', () => {
     expect(layout.toggled(10).expandedRows).toEqual([3, 500_000]);
   });
 
+  it('keeps its expanded rows when they change height', () => {
+    const taller = layout.withExpandedHeight(148);
+    expect(taller.expandedRows).toEqual([3, 10, 500_000]);
+    expect([taller.top(11), taller.heightOf(10)]).toEqual([11 * 60 + 2 * 88, 148]);
+    expect(layout.withExpandedHeight(124)).toBe(layout);
+  });
+
   it('finds the row under every position', () => {
     fc.assert(
       fc.property(fc.integer({ min: 0, max: layout.height - 1 }), (y) => {

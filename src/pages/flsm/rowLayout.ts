@@ -54,6 +54,12 @@ export class RowLayout {
     return low;
   }
 
+  /** The same rows expanded, each `height` tall (this layout itself when that is its height already). */
+  withExpandedHeight(height: number): RowLayout {
+    if (height === this.expandedHeight) return this;
+    return new RowLayout(this.count, this.collapsedHeight, height, this.expandedRows);
+  }
+
   /** The same layout with row `index` expanded if it was collapsed, and collapsed if it was expanded. */
   toggled(index: number): RowLayout {
     const at = expandedBefore(this.expandedRows, index);
