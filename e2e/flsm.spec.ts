@@ -615,6 +615,8 @@ for (const theme of ['dark', 'light'] as const) {
     await calculateButton(page).click();
     await expectNoSeriousAxeViolations(page, 'the form with its messages');
 
+    // Held before the warning is asked for: the page loads the worker while the warning is read.
+    const release = await holdWorker(page);
     const dialogs = [
       ['192.168.1.0', '30', '2', 'Not Feasible'],
       ['192.168.1.0', '24', '300', 'Subnetting Failed'],
@@ -631,7 +633,6 @@ for (const theme of ['dark', 'light'] as const) {
       await expect(dialog).toBeHidden();
     }
 
-    const release = await holdWorker(page);
     await openDialog(page, 'alertdialog', 'Warning').getByRole('button', { name: 'Continue' }).click();
     await expect(busyOverlay(page)).toBeVisible();
     await expectNoSeriousAxeViolations(page, 'the busy overlay');

@@ -1,12 +1,15 @@
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { warning } from 'ionicons/icons';
+import { useState } from 'react';
 import { DialogShell } from './DialogShell';
 import './ConfirmDialog.css';
 
 /**
  * A question with two answers under an orange warning title. Anything but the confirming button
- * (the other button, a tap beside the card, Escape, the system back action) answers no.
+ * (the other button, a tap beside the card, Escape, the system back action) answers no. A yes closes
+ * the dialog at once, without its fade: what was confirmed (a calculation, a file being written) takes
+ * the screen straight away, and the fading card would hold up its first frames.
  */
 export function ConfirmDialog({
   isOpen,
@@ -24,9 +27,21 @@ export function ConfirmDialog({
   onAnswer: (confirmed: boolean) => void;
 }) {
   const decline = () => onAnswer(false);
+  const [confirmed, setConfirmed] = useState(false);
+  // Opened again, it fades in and out as usual.
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setConfirmed(false);
+  }
+  const confirm = () => {
+    setConfirmed(true);
+    onAnswer(true);
+  };
   return (
     <DialogShell
       isOpen={isOpen}
+      animated={!confirmed}
       onClose={decline}
       closesOnBackdrop
       label={title}
@@ -42,7 +57,7 @@ export function ConfirmDialog({
         <IonButton fill="clear" className="confirm-dialog-button" onClick={decline}>
           {cancelLabel}
         </IonButton>
-        <IonButton fill="clear" className="confirm-dialog-button" onClick={() => onAnswer(true)}>
+        <IonButton fill="clear" className="confirm-dialog-button" onClick={confirm}>
           {confirmLabel}
         </IonButton>
       </div>

@@ -16,6 +16,7 @@ export function DialogShell({
   label,
   role = 'dialog',
   className,
+  animated = true,
   children,
 }: {
   isOpen: boolean;
@@ -25,6 +26,8 @@ export function DialogShell({
   label: string;
   role?: 'dialog' | 'alertdialog';
   className?: string;
+  /** False: the dialog comes or goes at once, without its fade (read as it opens or closes). */
+  animated?: boolean;
   children: ReactNode;
 }) {
   const modalRef = useRef<HTMLIonModalElement>(null);
@@ -44,6 +47,7 @@ export function DialogShell({
       ref={modalRef}
       isOpen={isOpen}
       backdropDismiss={closesOnBackdrop && onClose !== undefined}
+      animated={animated}
       // Only a tap beside the card closes it from Ionic's side; every other close is the page's.
       onDidDismiss={(event) => {
         if (event.detail.role === 'backdrop') onClose?.();

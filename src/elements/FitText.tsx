@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import './FitText.css';
 
 /** One line on screen and what it was last fitted to. */
 type Line = {
@@ -141,13 +142,12 @@ export function FitText({
     if (fitted?.text !== entry.line.textContent || fitted?.fontSize !== fontSize) fitBeforeNextFrame(entry);
   });
 
+  // The fixed parts of the look come from classes: an element with a style of its own is styled by
+  // itself, where elements alike share the work, which counts in a list of many rows.
+  const boxClass = `fit-text fit-text-${align}`;
   return (
-    <div
-      ref={boxRef}
-      className={className}
-      style={{ minWidth: 0, overflow: 'hidden', textAlign: align, ...style }}
-    >
-      <span ref={lineRef} style={{ whiteSpace: 'nowrap', overflowWrap: 'anywhere', fontSize }}>
+    <div ref={boxRef} className={className ? `${boxClass} ${className}` : boxClass} style={style}>
+      <span ref={lineRef} className="fit-text-line" style={{ fontSize }}>
         {children}
       </span>
     </div>

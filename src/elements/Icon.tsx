@@ -13,3 +13,18 @@ export function Icon({ icon }: { icon: string }) {
   const markup = icon.startsWith(svgDataPrefix) ? icon.slice(svgDataPrefix.length) : '';
   return <span className="icon" aria-hidden="true" dangerouslySetInnerHTML={{ __html: markup }} />;
 }
+
+// What Icon.css gives a glyph in the page, for a glyph drawn as an image: filled and stroked, outlines
+// 32 units wide.
+const maskGlyphStyle =
+  '<style>svg{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+
+/**
+ * An ionicons glyph as a CSS mask image (`url(…)`), for an element painted in the text colour through
+ * it: a glyph repeated in every row of a long list then costs no markup to parse in each.
+ */
+export function iconMaskImage(icon: string): string {
+  const markup = icon.startsWith(svgDataPrefix) ? icon.slice(svgDataPrefix.length) : '';
+  const styled = markup.replace(/^<svg[^>]*>/, (open) => open + maskGlyphStyle);
+  return `url("data:image/svg+xml,${encodeURIComponent(styled)}")`;
+}

@@ -34,22 +34,7 @@ export function RecentList({
       className="recent-list"
     >
       <h2 className="recent-list-title">Recent calculations</h2>
-      <ul className="recent-list-entries">
-        {entries.map((entry) => (
-          <li key={entry.link} className="recent-list-entry">
-            <button type="button" className="recent-list-choose" onClick={() => onChoose(entry)}>
-              <span className="recent-list-inputs">{shortForm(entry.link)}</span>
-              <span className="recent-list-time">{recentTime(entry.at)}</span>
-            </button>
-            <IconButton
-              icon={closeOutline}
-              label="Remove"
-              action={() => onRemove(entry)}
-              className="recent-list-remove"
-            />
-          </li>
-        ))}
-      </ul>
+      <Entries entries={entries} shortForm={shortForm} onChoose={onChoose} onRemove={onRemove} />
       <div className="dialog-shell-actions">
         <IonButton fill="clear" className="recent-list-action" onClick={onClear}>
           Clear recent
@@ -59,5 +44,40 @@ export function RecentList({
         </IonButton>
       </div>
     </DialogShell>
+  );
+}
+
+/**
+ * The entries, newest first. A component of their own, so their texts are made only while the dialog
+ * is open and shows them: the times of day are costly to write the first time.
+ */
+function Entries({
+  entries,
+  shortForm,
+  onChoose,
+  onRemove,
+}: {
+  entries: readonly RecentEntry[];
+  shortForm: (link: string) => string;
+  onChoose: (entry: RecentEntry) => void;
+  onRemove: (entry: RecentEntry) => void;
+}) {
+  return (
+    <ul className="recent-list-entries">
+      {entries.map((entry) => (
+        <li key={entry.link} className="recent-list-entry">
+          <button type="button" className="recent-list-choose" onClick={() => onChoose(entry)}>
+            <span className="recent-list-inputs">{shortForm(entry.link)}</span>
+            <span className="recent-list-time">{recentTime(entry.at)}</span>
+          </button>
+          <IconButton
+            icon={closeOutline}
+            label="Remove"
+            action={() => onRemove(entry)}
+            className="recent-list-remove"
+          />
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -56,6 +56,11 @@ export class FlsmModel extends Observable {
     return checkFlsmFeasibility(this.majorPrefix, count);
   }
 
+  /** Loads the worker ahead of a `compute` that is about to be asked for (while a confirmation is read). */
+  prepareWorker(): void {
+    this.worker.warmUp();
+  }
+
   /**
    * Divides the major network on the worker and stores the result, then notifies. Call it only after a
    * feasible answer. A cancelled run leaves `hostCounts` and `subnets` as they were and notifies nobody.

@@ -1,14 +1,9 @@
-import { IonContent } from '@ionic/react';
-import { IonButton } from '../../ionic/IonButton';
-import { IonButtons } from '../../ionic/IonButtons';
-import { IonIcon } from '../../ionic/IonIcon';
-import { IonModal } from '../../ionic/IonModal';
-import { IonTitle } from '../../ionic/IonTitle';
-import { IonToolbar } from '../../ionic/IonToolbar';
-import { close, downloadOutline } from 'ionicons/icons';
+import { downloadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useObserved } from '../../base/models';
+import { BottomSheet } from '../../elements/BottomSheet';
 import { CopyLinkButton } from '../../elements/CopyLinkButton';
+import { IconButton } from '../../elements/IconButton';
 import { ShareButton } from '../../elements/ShareButton';
 import { StaleNote } from '../../elements/StaleNote';
 import { FlsmModel, type FlsmSubnetList } from '../../engines';
@@ -20,6 +15,8 @@ import './FlsmResultsSheet.css';
 /**
  * The bottom sheet that lists the model's current subnets, with share, export and close in its header
  * and a Go to field over the list. It follows the model, so a new division shows as soon as it is stored.
+ * Nothing in it is a toolkit component but the sheet itself: its first rows are drawn with the sheet's
+ * first frame.
  */
 export function FlsmResultsSheet({
   isOpen,
@@ -44,37 +41,30 @@ export function FlsmResultsSheet({
   const { subnets } = useObserved(FlsmModel);
   const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
   return (
-    <IonModal
+    <BottomSheet
       isOpen={isOpen}
-      onDidDismiss={onClose}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
+      onClose={onClose}
+      title="FLSM Results"
       className="flsm-results-sheet"
-      htmlAttributes={{ 'aria-label': 'FLSM Results' }}
+      inert={inert}
+      prebuilt
+      bodyClassName={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'}
+      startActions={
+        <>
+          <ShareButton action={onShare} />
+          <IconButton
+            icon={downloadOutline}
+            label="Export CSV"
+            action={onExport}
+            className="bottom-sheet-button"
+          />
+        </>
+      }
+      endActions={link === null ? null : <CopyLinkButton link={link} />}
     >
-      <div className={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'} inert={inert}>
-        {/* A plain box, not the toolkit's header: that would be a second banner beside the page's own. */}
-        <div className="flsm-sheet-header">
-          <IonToolbar className="flsm-sheet-bar">
-            <IonButtons slot="start">
-              <ShareButton action={onShare} />
-              <IonButton aria-label="Export CSV" className="flsm-sheet-button" onClick={onExport}>
-                <IonIcon slot="icon-only" icon={downloadOutline} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-            <IonTitle>FLSM Results</IonTitle>
-            <IonButtons slot="end">
-              {link === null ? null : <CopyLinkButton link={link} />}
-              <IonButton aria-label="Close" className="flsm-sheet-button" onClick={onClose}>
-                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </div>
-        <StaleNote stale={stale} />
-        <FindableSubnets list={subnets} />
-      </div>
-    </IonModal>
+      <StaleNote stale={stale} />
+      <FindableSubnets list={subnets} />
+    </BottomSheet>
   );
 }
 
@@ -84,9 +74,9 @@ function FindableSubnets({ list }: { list: FlsmSubnetList }) {
   return (
     <>
       <FlsmGoTo list={list} onGo={(index) => setJump({ index })} />
-      <IonContent scrollY={false} className="flsm-sheet-content">
+      <div className="flsm-sheet-content">
         <VirtualSubnetList list={list} jump={jump} />
-      </IonContent>
+      </div>
     </>
   );
 }

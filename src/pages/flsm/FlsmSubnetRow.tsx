@@ -1,15 +1,19 @@
 import { chevronDown, copyOutline } from 'ionicons/icons';
 import { memo } from 'react';
+import type { StyleWithVariables } from '../../base/styleWithVariables';
 import { CopyTarget } from '../../elements/CopyTarget';
 import { copyValue } from '../../elements/copyValue';
 import { FitText } from '../../elements/FitText';
-import { Icon } from '../../elements/Icon';
+import { iconMaskImage } from '../../elements/Icon';
 import { IconButton } from '../../elements/IconButton';
 import { formatGrouped, maskForPrefix, usableHostCount } from '../../net';
 import './FlsmSubnetRow.css';
 
 /** Heights of a row's slot in the list, card and gap below it included; FlsmSubnetRow.css lays them out. */
 export const subnetRowHeight = { collapsed: 60, expanded: 180 } as const;
+
+/** Set on the element that holds the rows: the chevron every row draws, as one image for all of them. */
+export const subnetRowsStyle: StyleWithVariables = { '--flsm-row-chevron': iconMaskImage(chevronDown) };
 
 export type FlsmSubnetRowProps = {
   /** Position in the list, from 0; the row shows it counted from 1. */
@@ -68,9 +72,7 @@ export const FlsmSubnetRow = memo(function FlsmSubnetRow({
             <FitText fontSize={17} className="flsm-row-title">
               {title}
             </FitText>
-            <span className={expanded ? 'flsm-row-chevron open' : 'flsm-row-chevron'}>
-              <Icon icon={chevronDown} />
-            </span>
+            <span aria-hidden="true" className={expanded ? 'flsm-row-chevron open' : 'flsm-row-chevron'} />
           </button>
           {expanded ? (
             <IconButton

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { StyleWithVariables } from '../../base/styleWithVariables';
 import type { FlsmSubnetList } from '../../engines';
-import { FlsmSubnetRow, subnetRowHeight } from './FlsmSubnetRow';
+import { FlsmSubnetRow, subnetRowHeight, subnetRowsStyle } from './FlsmSubnetRow';
 import { RowLayout } from './rowLayout';
 import { ScrollScale } from './scrollScale';
 import { ScrollThumb } from './ScrollThumb';
@@ -43,7 +43,12 @@ export function VirtualSubnetList({
   jump?: Jump | null;
 }) {
   const hostRef = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState(0);
+  // The list is never taller than the screen, so the screen's height builds every row of the first
+  // screen with the sheet itself, before the sheet is even laid out (the window's height would ask for
+  // a layout); the host's own height follows as soon as the browser lays it out, and only then rows
+  // beyond the screen's edges.
+  const [viewport, setViewport] = useState(() => window.screen.height);
+  const [measured, setMeasured] = useState(false);
   const [shown, setShown] = useState({ list, layout: emptyLayout(list) });
   // The Go to request last taken; one that comes with a new division belongs to the one before.
   const [takenJump, setTakenJump] = useState(jump);
@@ -70,23 +75,34 @@ export function VirtualSubnetList({
     [layout.height, viewport],
   );
 
+  // `physical`: where the scroll host is now (read at a scroll event, where it costs no layout); the
+  // host is asked only when it has to move, as reading its position would lay the sheet out.
   const moveTo = useCallback(
-    (host: HTMLElement, nextTop: number) => {
+    (host: HTMLElement, nextTop: number, physical = position.current.physical) => {
       const wanted = scale.physicalTop(nextTop);
+      let now = physical;
       // Crossing into another page of a scaled list: the scroll bar steps back, the rows stay put.
-      if (Math.abs(wanted - host.scrollTop) >= 1) host.scrollTop = wanted;
-      position.current = { top: nextTop, physical: host.scrollTop };
+      if (Math.abs(wanted - physical) >= 1) {
+        host.scrollTop = wanted;
+        now = host.scrollTop;
+      }
+      position.current = { top: nextTop, physical: now };
       setTop(nextTop);
     },
     [scale],
   );
 
+  // Told by the observer, with the layout it has anyway: reading the height here would force one. A
+  // list in a closed sheet has no height; it keeps the estimate until the sheet opens.
   useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return;
-    const measure = () => setViewport(host.clientHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.target.clientHeight ?? 0;
+      if (height === 0) return;
+      setViewport(height);
+      setMeasured(true);
+    });
     observer.observe(host);
     return () => observer.disconnect();
   }, []);
@@ -129,7 +145,8 @@ export function VirtualSubnetList({
     if (!host) return;
     const onScroll = () => {
       const { top: previousTop, physical } = position.current;
-      moveTo(host, scale.nextTop(previousTop, physical, host.scrollTop));
+      const now = host.scrollTop;
+      moveTo(host, scale.nextTop(previousTop, physical, now), now);
     };
     host.addEventListener('scroll', onScroll, { passive: true });
     return () => host.removeEventListener('scroll', onScroll);
@@ -163,8 +180,9 @@ export function VirtualSubnetList({
   const offset = scale.offsetAt(top) - listPadding;
   const rows = [];
   if (rowsOf.length > 0) {
-    const first = layout.indexAt(top - listPadding - overscan);
-    const last = layout.indexAt(top - listPadding + viewport + overscan);
+    const beyond = measured ? overscan : 0;
+    const first = layout.indexAt(top - listPadding - beyond);
+    const last = layout.indexAt(top - listPadding + viewport + beyond);
     for (let index = first; index <= last; index += 1) {
       const subnet = rowsOf.get(index);
       const prefix = `/${subnet.prefix}`;
@@ -186,6 +204,7 @@ export function VirtualSubnetList({
   }
 
   const listStyle: StyleWithVariables = {
+    ...subnetRowsStyle,
     height: scale.spacerHeight,
     '--flsm-number-width': `${String(rowsOf.length).length + 1}ch`,
   };

@@ -58,8 +58,11 @@ export function useFlsmActions(onDivided: () => void) {
       setDialog({ kind: 'notFeasible', report: { cidr: error.cidr, blockSize: error.blockSize } });
       return;
     }
-    if (count >= largeCount) setDialog({ kind: 'confirmLarge' });
-    else void compute();
+    if (count >= largeCount) {
+      // The worker loads while the warning is read, so a Continue finds it ready.
+      model.prepareWorker();
+      setDialog({ kind: 'confirmLarge' });
+    } else void compute();
   };
 
   const progressOf = (job: 'sharing' | 'exporting') => (progress: FlsmProgress) =>
