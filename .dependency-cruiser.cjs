@@ -3,6 +3,7 @@
 //
 //   main.tsx      → app, base, platform, routes.ts (and, in test builds only, testing/e2eHooks)
 //   routes.ts     → the pages, app/pageTable (the route names)
+//   startFrame.tsx (the start page written into the built page) → app, base, platform, routes.ts
 //   app           → elements, ionic, base, platform
 //   pages/<name>  → its own folder, elements, ionic, base, platform, the pure core (net, engines, practice)
 //   elements      → ionic, base, platform, net
@@ -79,6 +80,7 @@ module.exports = {
     { from: { path: '^src/pages/([^/]+)/' }, to: { path: '^src/pages/$1/' } },
     allow('^src/main\\.tsx$', [anyOf('app', 'base', 'platform', 'testing'), '^src/routes\\.ts$']),
     allow('^src/routes\\.ts$', ['^src/pages/', '^src/app/pageTable\\.ts$']),
+    allow('^src/startFrame\\.tsx$', [anyOf('app', 'base', 'platform'), '^src/routes\\.ts$']),
     allow(folder('app'), [anyOf('elements', 'ionic', 'base', 'platform'), observable]),
     allow('^src/pages/', [
       anyOf('elements', 'ionic', 'base', 'platform', 'net', 'engines', 'practice'),

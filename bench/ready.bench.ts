@@ -46,6 +46,9 @@ export async function run(): Promise<void> {
       console.log(
         `  ${slowdown}×, that frame on screen:         ${line(measured.map((start) => start.onScreen))}`,
       );
+      console.log(
+        `  ${slowdown}×, the app's own page on screen: ${line(measured.map((start) => start.live))}`,
+      );
       if (unrecorded > 0)
         console.log(
           `  (${unrecorded} of those frames too short for the frame record: first task after them)`,
@@ -53,7 +56,8 @@ export async function run(): Promise<void> {
       console.log(
         `ready (title and address field on screen) at ${slowdown}× CPU slowdown, median of ${runs} fresh ` +
           `starts: ${onScreen.toFixed(0)} ms (goal ≤ ${goalMs} ms: ${onScreen <= goalMs ? 'met' : 'NOT met'}); ` +
-          `the frame drawing them starts at ${drawing.toFixed(0)} ms`,
+          `the frame drawing them starts at ${drawing.toFixed(0)} ms; the app takes over from the page's ` +
+          `own copy of them at ${median(measured.map((start) => start.live)).toFixed(0)} ms`,
       );
     }
   } finally {

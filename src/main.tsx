@@ -14,7 +14,8 @@ import { ModelRegistry } from './base/modelRegistry';
 import { platformName } from './platform/platformName';
 import { getBoolean } from './platform/settings';
 import { exitOnBackAction, lockPortrait } from './platform/systemUi';
-import { setSavedDarkMode } from './app/session';
+import { darkModeSetting, setSavedDarkMode } from './app/session';
+import { showWaitingStartFrame } from './app/startFrameTakeover';
 import { installThemes } from './base/themes';
 import { whenIdleAfterPaint } from './app/whenIdleAfterPaint';
 import { prefetchPages, routeTable } from './routes';
@@ -29,7 +30,9 @@ async function start(): Promise<void> {
   setupIonicReact({ mode: platformName() === 'ios' ? 'ios' : 'md' });
   installThemes();
   // Absent, unreadable or not a boolean: the dark theme.
-  setSavedDarkMode((await getBoolean('isDark')) ?? true);
+  const savedDarkMode = (await getBoolean(darkModeSetting)) ?? true;
+  setSavedDarkMode(savedDarkMode);
+  showWaitingStartFrame(savedDarkMode);
   lockPortrait();
   exitOnBackAction();
 

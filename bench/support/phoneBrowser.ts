@@ -48,7 +48,9 @@ const timingHooks = `(() => {
       };
       requestAnimationFrame(frame);
     });
-  const title = () => document.querySelector('#page-outlet .page-frame-title');
+  // The first in the document: the built page's own copy of the start page while it stands in for the
+  // app's, then the app's.
+  const title = () => document.querySelector('.page-frame-title');
   const field = () => document.querySelector('input[aria-label="IP Address"]');
   const startPageInDom = () => title()?.textContent === 'ORDEVAN' && !!field();
   // Laid out, and not hidden: toolkit components keep themselves and what they hold hidden until started.
@@ -69,10 +71,14 @@ const timingHooks = `(() => {
     };
     requestAnimationFrame(frame);
   });
+  // When the app's own start page is on screen, having taken over from that copy (at once when there
+  // was none).
+  const live = () => document.querySelector('#page-outlet .page-frame-title') && !document.getElementById('start-frame');
+  const takenOver = firstShown(live);
   // Told through the console: asking the page instead would make Playwright load its helper script
   // into it while it is still starting up, and time that too.
-  void ready.then(([drawing, onScreen, recorded]) =>
-    console.debug('bench:ready ' + drawing + ' ' + onScreen + ' ' + recorded),
+  void Promise.all([ready, takenOver]).then(([[drawing, onScreen, recorded], live]) =>
+    console.debug('bench:ready ' + drawing + ' ' + onScreen + ' ' + recorded + ' ' + live),
   );
   let pending;
   window.__bench = {
@@ -91,8 +97,11 @@ const timingHooks = `(() => {
   };
 })();`;
 
-/** Milliseconds from navigation start; `recorded` says whether `onScreen` comes from the browser's frame record. */
-export type StartUp = { drawing: number; onScreen: number; recorded: boolean };
+/**
+ * Milliseconds from navigation start; `recorded` says whether `onScreen` comes from the browser's frame
+ * record; `live` is when the app's own start page reached the screen.
+ */
+export type StartUp = { drawing: number; onScreen: number; recorded: boolean; live: number };
 
 export type PhoneBrowser = {
   /**
@@ -128,8 +137,13 @@ export async function launchPhoneBrowser(appUrl: string): Promise<PhoneBrowser> 
           timeout: 0,
         })
         .then((message): StartUp => {
-          const [drawing = '', onScreen = '', recorded = ''] = message.text().split(' ').slice(1);
-          return { drawing: Number(drawing), onScreen: Number(onScreen), recorded: recorded === 'true' };
+          const [drawing = '', onScreen = '', recorded = '', live = ''] = message.text().split(' ').slice(1);
+          return {
+            drawing: Number(drawing),
+            onScreen: Number(onScreen),
+            recorded: recorded === 'true',
+            live: Number(live),
+          };
         });
       await page.goto(url, { waitUntil: 'commit' });
       return { page, ready };

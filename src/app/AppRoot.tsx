@@ -7,6 +7,7 @@ import { ThemeModel } from '../base/ThemeModel';
 import { useTheme } from '../base/themes';
 import { keepEarlyEdgeSwipes } from './earlyEdgeSwipe';
 import { Navigator, pageOutletId } from './navigation';
+import { takeOverStartFrame } from './startFrameTakeover';
 import { styleSystemBars } from '../platform/systemUi';
 import { initialRoute, type RouteTable } from './pageTable';
 import { getSavedDarkMode } from './session';
@@ -68,6 +69,13 @@ function Application({ routeTable }: { routeTable: RouteTable }) {
   useEffect(() => whenIdleAfterPaint(() => setDrawerDue(true)), []);
   useEffect(() => onDrawerAskedFor(() => setDrawerDue(true)), []);
   useEffect(keepEarlyEdgeSwipes, []);
+  // The start page's first frame came with the page itself; the live one now stands in for it. In a task
+  // of its own once the page is built and listening, so each edit handed to it is taken in before the next.
+  useEffect(() => {
+    const outlet = document.getElementById(pageOutletId);
+    const task = setTimeout(() => outlet && takeOverStartFrame(outlet), 0);
+    return () => clearTimeout(task);
+  }, []);
   return (
     <IonApp>
       <Navigator routeTable={routeTable} initialRoute={initialRoute}>

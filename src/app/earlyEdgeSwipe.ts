@@ -1,9 +1,22 @@
 import { askForDrawer, isDrawerReady } from '../base/drawerControl';
 
-// As the drawer's own swipe has them: it starts within 50 px of the left edge and counts once the finger
-// has moved 10 px.
-const edgeWidth = 50;
-const threshold = 10;
+export type Point = { readonly x: number; readonly y: number };
+
+/**
+ * Whether a finger that went down at start and is now at (x, y) swipes the drawer open ('opens'), has
+ * turned out to do something else ('not'), or cannot tell yet ('undecided'). As the drawer's own swipe
+ * has it: it starts within 50 px of the left edge and counts once the finger has moved 10 px across.
+ * Uses nothing from outside, as the start page's first frame runs it as a copy of its text too.
+ */
+export function edgeSwipeVerdict(start: Point, x: number, y: number): 'opens' | 'not' | 'undecided' {
+  const edgeWidth = 50;
+  const threshold = 10;
+  if (start.x > edgeWidth) return 'not';
+  const across = x - start.x;
+  const down = Math.abs(y - start.y);
+  if (across >= threshold && across > down) return 'opens';
+  return down >= threshold ? 'not' : 'undecided';
+}
 
 /**
  * Until the drawer is ready, a swipe from the left edge asks for it, so it opens as soon as it can; once
@@ -12,22 +25,17 @@ const threshold = 10;
  * Returns a function that stops listening.
  */
 export function keepEarlyEdgeSwipes(): () => void {
-  let start: { x: number; y: number } | undefined;
+  let start: Point | undefined;
 
   const begin = (x: number, y: number) => {
     if (isDrawerReady()) stop();
-    else start = x <= edgeWidth ? { x, y } : undefined;
+    else start = edgeSwipeVerdict({ x, y }, x, y) === 'not' ? undefined : { x, y };
   };
   const follow = (x: number, y: number) => {
     if (!start) return;
-    const across = x - start.x;
-    const down = Math.abs(y - start.y);
-    if (across >= threshold && across > down) {
-      start = undefined;
-      askForDrawer();
-    } else if (down >= threshold) {
-      start = undefined;
-    }
+    const verdict = edgeSwipeVerdict(start, x, y);
+    if (verdict !== 'undecided') start = undefined;
+    if (verdict === 'opens') askForDrawer();
   };
   const touchStart = (event: TouchEvent) => {
     const touch = event.touches.length === 1 ? event.touches[0] : undefined;

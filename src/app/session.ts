@@ -2,6 +2,9 @@ import type { Page } from './pageTable';
 
 // Values that live for the whole run outside any state object.
 
+/** The stored setting holding the dark-mode choice, a boolean. */
+export const darkModeSetting = 'isDark';
+
 let savedDarkMode = true;
 let selectedPage: Page | undefined;
 

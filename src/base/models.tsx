@@ -18,9 +18,8 @@ export function useModel<T extends object>(type: new () => T): T {
 /** The state object of that class; the caller re-renders on every notification. */
 export function useObserved<T extends Observable>(type: new () => T): T {
   const model = useModel(type);
-  useSyncExternalStore(
-    (listener) => model.subscribe(listener),
-    () => model.version,
-  );
+  const version = () => model.version;
+  // The same snapshot serves the start page's build-time rendering.
+  useSyncExternalStore((listener) => model.subscribe(listener), version, version);
   return model;
 }

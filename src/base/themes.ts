@@ -85,9 +85,12 @@ export function themeStyleSheet(): string {
     .join('\n');
 }
 
+/** The id of the themes' style sheet in the document (the built page carries it from the start). */
+export const themesStyleId = 'ordevan-themes';
+
 /** Adds the themes' style sheet to the document, once, before anything is drawn. */
 export function installThemes(): void {
-  const id = 'ordevan-themes';
+  const id = themesStyleId;
   if (document.getElementById(id)) return;
   const style = document.createElement('style');
   style.id = id;
@@ -96,23 +99,31 @@ export function installThemes(): void {
 }
 
 /** Tints the browser's and system's bars around the page in the page's own background. */
-function applyThemeColor(mode: Mode): void {
+function applyThemeColor(color: string): void {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement('meta');
     meta.name = 'theme-color';
     document.head.append(meta);
   }
-  meta.content = colors.pageBackground[mode];
+  meta.content = color;
+}
+
+/** What a theme puts on <html>: its classes (Ionic's dark palette rides with the dark one) and the bar colour. */
+export function themeOnRoot(isDark: boolean): { classes: readonly string[]; barColor: string } {
+  const mode: Mode = isDark ? 'dark' : 'light';
+  return {
+    classes: isDark ? [themeClass.dark, ionicDarkPalette] : [themeClass.light],
+    barColor: colors.pageBackground[mode],
+  };
 }
 
 /** Puts the theme's class on <html> before the browser paints, so no frame shows the other theme. */
 export function applyTheme(isDark: boolean): void {
   const root = document.documentElement.classList;
-  root.toggle(themeClass.dark, isDark);
-  root.toggle(ionicDarkPalette, isDark);
-  root.toggle(themeClass.light, !isDark);
-  applyThemeColor(isDark ? 'dark' : 'light');
+  const { classes, barColor } = themeOnRoot(isDark);
+  for (const name of [...themeOnRoot(!isDark).classes, ...classes]) root.toggle(name, classes.includes(name));
+  applyThemeColor(barColor);
 }
 
 export function useTheme(isDark: boolean): void {

@@ -7,6 +7,11 @@ import { platformName } from './platformName';
 // the plugin it comes as a script of its own, and start-up would wait for it before the first render.
 const settings = platformName() === 'web' ? new PreferencesWeb() : Preferences;
 
+/** Where a browser's store keeps the value of key in localStorage (the web Preferences' own naming). */
+export function browserStoreKey(key: string): string {
+  return `CapacitorStorage.${key}`;
+}
+
 /**
  * The boolean stored under key, or undefined when nothing usable is stored there (absent, another
  * type, or a store that cannot be read): callers fall back to their default either way.
