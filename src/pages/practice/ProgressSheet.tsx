@@ -1,19 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { ActionButton } from '../../elements/ActionButton';
+import { BottomSheet } from '../../elements/BottomSheet';
 import { FilteredInput } from '../../elements/FilteredInput';
-import { IonButton } from '../../ionic/IonButton';
-import { IonButtons } from '../../ionic/IonButtons';
-import { IonHeader } from '../../ionic/IonHeader';
-import { IonIcon } from '../../ionic/IonIcon';
 import { IonLabel } from '../../ionic/IonLabel';
-import { IonModal } from '../../ionic/IonModal';
 import { IonSegment } from '../../ionic/IonSegment';
 import { IonSegmentButton } from '../../ionic/IonSegmentButton';
-import { IonTitle } from '../../ionic/IonTitle';
 import { IonToggle } from '../../ionic/IonToggle';
-import { IonToolbar } from '../../ionic/IonToolbar';
 import {
   kindFiguresText,
   EXAM_LENGTHS,
@@ -67,143 +60,122 @@ export function ProgressSheet({
   };
 
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onClose}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      className="progress-sheet"
-      htmlAttributes={{ 'aria-label': 'Progress' }}
-    >
-      <div className="progress-sheet-body">
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="progress-sheet-bar">
-            <IonTitle role="heading" aria-level={2}>
-              Progress
-            </IonTitle>
-            <IonButtons slot="end">
-              <IonButton aria-label="Close" className="progress-sheet-close" onClick={onClose}>
-                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="progress-sheet-content">
-          <div className="progress-sheet-sections">
-            <p className="progress-best">
-              Best streak: <strong>{progress.bestStreak}</strong>
-            </p>
+    <BottomSheet isOpen={isOpen} onClose={onClose} title="Progress" className="progress-sheet">
+      <IonContent className="progress-sheet-content">
+        <div className="progress-sheet-sections">
+          <p className="progress-best">
+            Best streak: <strong>{progress.bestStreak}</strong>
+          </p>
 
-            <section aria-labelledby="progress-questions">
-              <h3 id="progress-questions" className="progress-heading">
-                Questions
-              </h3>
-              <IonSegment
-                value={progress.mode}
-                aria-label="Questions"
-                className="progress-segment"
-                onIonChange={(event) => {
-                  const mode = event.detail.value;
-                  if (mode === 'all' || mode === 'weak') practice.setMode(mode);
-                }}
-              >
-                <IonSegmentButton value="all">
-                  <IonLabel>All kinds</IonLabel>
+          <section aria-labelledby="progress-questions">
+            <h3 id="progress-questions" className="progress-heading">
+              Questions
+            </h3>
+            <IonSegment
+              value={progress.mode}
+              aria-label="Questions"
+              className="progress-segment"
+              onIonChange={(event) => {
+                const mode = event.detail.value;
+                if (mode === 'all' || mode === 'weak') practice.setMode(mode);
+              }}
+            >
+              <IonSegmentButton value="all">
+                <IonLabel>All kinds</IonLabel>
+              </IonSegmentButton>
+              <IonSegmentButton value="weak">
+                <IonLabel>Weak spots</IonLabel>
+              </IonSegmentButton>
+            </IonSegment>
+            <ul className="progress-kinds">
+              {questionTypeOrder.map((kind) => {
+                const record = progress.kinds[kind];
+                const enabled = progress.enabledKinds.includes(kind);
+                const isLastOn = enabled && progress.enabledKinds.length === 1;
+                return (
+                  <li key={kind} className="progress-kind">
+                    <IonToggle
+                      justify="space-between"
+                      className="progress-kind-toggle"
+                      checked={enabled}
+                      // The last kind on stays on: there must be something to draw from.
+                      disabled={isLastOn}
+                      onIonChange={(event) => practice.setKindEnabled(kind, event.detail.checked)}
+                    >
+                      <span className="progress-kind-name">{kindLabels[kind]}</span>
+                      <span className="progress-kind-figures">{kindFiguresText(record, today)}</span>
+                    </IonToggle>
+                  </li>
+                );
+              })}
+            </ul>
+          </section>
+
+          <section aria-labelledby="progress-exam" className="progress-exam">
+            <h3 id="progress-exam" className="progress-heading">
+              Exam
+            </h3>
+            <div className="progress-caption" aria-hidden="true">
+              Length
+            </div>
+            <IonSegment
+              value={String(length)}
+              aria-label="Length"
+              className="progress-segment"
+              onIonChange={(event) => {
+                const chosen = EXAM_LENGTHS.find((value) => String(value) === event.detail.value);
+                if (chosen) setLength(chosen);
+              }}
+            >
+              {EXAM_LENGTHS.map((value) => (
+                <IonSegmentButton key={value} value={String(value)}>
+                  <IonLabel>{value} questions</IonLabel>
                 </IonSegmentButton>
-                <IonSegmentButton value="weak">
-                  <IonLabel>Weak spots</IonLabel>
+              ))}
+            </IonSegment>
+            <div className="progress-caption" aria-hidden="true">
+              Time limit
+            </div>
+            <IonSegment
+              value={String(timeLimit)}
+              aria-label="Time limit"
+              className="progress-segment"
+              onIonChange={(event) => {
+                const chosen = EXAM_TIME_LIMITS.find((value) => String(value) === event.detail.value);
+                if (chosen !== undefined) setTimeLimit(chosen);
+              }}
+            >
+              {EXAM_TIME_LIMITS.map((value) => (
+                <IonSegmentButton key={value} value={String(value)}>
+                  <IonLabel>{value === 0 ? 'None' : `${value} min`}</IonLabel>
                 </IonSegmentButton>
-              </IonSegment>
-              <ul className="progress-kinds">
-                {questionTypeOrder.map((kind) => {
-                  const record = progress.kinds[kind];
-                  const enabled = progress.enabledKinds.includes(kind);
-                  const isLastOn = enabled && progress.enabledKinds.length === 1;
-                  return (
-                    <li key={kind} className="progress-kind">
-                      <IonToggle
-                        justify="space-between"
-                        className="progress-kind-toggle"
-                        checked={enabled}
-                        // The last kind on stays on: there must be something to draw from.
-                        disabled={isLastOn}
-                        onIonChange={(event) => practice.setKindEnabled(kind, event.detail.checked)}
-                      >
-                        <span className="progress-kind-name">{kindLabels[kind]}</span>
-                        <span className="progress-kind-figures">{kindFiguresText(record, today)}</span>
-                      </IonToggle>
-                    </li>
-                  );
-                })}
-              </ul>
-            </section>
-
-            <section aria-labelledby="progress-exam" className="progress-exam">
-              <h3 id="progress-exam" className="progress-heading">
-                Exam
-              </h3>
+              ))}
+            </IonSegment>
+            <div className="progress-code">
               <div className="progress-caption" aria-hidden="true">
-                Length
+                Exam code
               </div>
-              <IonSegment
-                value={String(length)}
-                aria-label="Length"
-                className="progress-segment"
-                onIonChange={(event) => {
-                  const chosen = EXAM_LENGTHS.find((value) => String(value) === event.detail.value);
-                  if (chosen) setLength(chosen);
-                }}
-              >
-                {EXAM_LENGTHS.map((value) => (
-                  <IonSegmentButton key={value} value={String(value)}>
-                    <IonLabel>{value} questions</IonLabel>
-                  </IonSegmentButton>
-                ))}
-              </IonSegment>
-              <div className="progress-caption" aria-hidden="true">
-                Time limit
-              </div>
-              <IonSegment
-                value={String(timeLimit)}
-                aria-label="Time limit"
-                className="progress-segment"
-                onIonChange={(event) => {
-                  const chosen = EXAM_TIME_LIMITS.find((value) => String(value) === event.detail.value);
-                  if (chosen !== undefined) setTimeLimit(chosen);
-                }}
-              >
-                {EXAM_TIME_LIMITS.map((value) => (
-                  <IonSegmentButton key={value} value={String(value)}>
-                    <IonLabel>{value === 0 ? 'None' : `${value} min`}</IonLabel>
-                  </IonSegmentButton>
-                ))}
-              </IonSegment>
-              <div className="progress-code">
-                <div className="progress-caption" aria-hidden="true">
-                  Exam code
-                </div>
-                <FilteredInput
-                  label="Exam code"
-                  hint="Empty for a new code"
-                  value={code}
-                  onChange={setCode}
-                  filter={filterExamCodeEdit}
-                  inputMode="text"
-                  autoCapitalize="characters"
-                  enterKeyHint="done"
-                  onEnter={startExam}
-                  message={codeMessage}
-                />
-              </div>
-              <ActionButton label="Start exam" action={startExam} className="progress-start-exam" />
-            </section>
+              <FilteredInput
+                label="Exam code"
+                hint="Empty for a new code"
+                value={code}
+                onChange={setCode}
+                filter={filterExamCodeEdit}
+                inputMode="text"
+                autoCapitalize="characters"
+                enterKeyHint="done"
+                onEnter={startExam}
+                message={codeMessage}
+              />
+            </div>
+            <ActionButton label="Start exam" action={startExam} className="progress-start-exam" />
+          </section>
 
-            <button type="button" className="practice-text-button progress-reset" onClick={onReset}>
-              Reset progress
-            </button>
-          </div>
-        </IonContent>
-      </div>
-    </IonModal>
+          <button type="button" className="practice-text-button progress-reset" onClick={onReset}>
+            Reset progress
+          </button>
+        </div>
+      </IonContent>
+    </BottomSheet>
   );
 }
