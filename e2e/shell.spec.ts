@@ -10,6 +10,7 @@ import {
   waitForDrawer,
 } from './support/drawer';
 import { recordedPaints, recordPaints } from './support/paints';
+import { pointsAlong, touchPath } from './support/swipe';
 
 // The shell as a person meets it: start-up and the saved theme, the drawer and its entries, the About
 // dialog, sharing the app, and the app working with no network.
@@ -197,13 +198,7 @@ test.describe('the drawer', () => {
 
     // A finger swipe from the left edge opens the drawer without touching anything else.
     await waitForDrawer(page);
-    const cdp = await page.context().newCDPSession(page);
-    const y = 300;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-    for (let x = 30; x <= 280; x += 25) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchPath(page, [{ x: 4, y: 300 }, ...pointsAlong(30, 280, 25, (x) => ({ x, y: 300 }))]);
 
     await expect(drawer(page)).toHaveClass(/show-menu/);
     await expect.poll(() => field?.evaluate((input) => input === document.activeElement)).toBe(false);
@@ -239,13 +234,7 @@ test.describe('the drawer from the first frame', () => {
 
   test('a swipe from the edge at once opens it', async ({ page }) => {
     const releaseDrawer = await startWithDrawerHeld(page);
-    const cdp = await page.context().newCDPSession(page);
-    const y = 300;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-    for (let x = 30; x <= 180; x += 50) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchPath(page, [{ x: 4, y: 300 }, ...pointsAlong(30, 180, 50, (x) => ({ x, y: 300 }))]);
     await expect(drawer(page)).toHaveCount(0);
     releaseDrawer();
     await expectDrawerOpens(page);
@@ -253,12 +242,7 @@ test.describe('the drawer from the first frame', () => {
 
   test('a swipe up or down from the edge leaves it shut', async ({ page }) => {
     const releaseDrawer = await startWithDrawerHeld(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 20, y: 500 }] });
-    for (let y = 460; y >= 300; y -= 40) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 30, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchPath(page, [{ x: 20, y: 500 }, ...pointsAlong(460, 300, -40, (y) => ({ x: 30, y }))]);
     releaseDrawer();
     await expect(drawer(page)).toHaveClass(/hydrated/);
     await expect(drawer(page)).not.toHaveClass(/show-menu/);

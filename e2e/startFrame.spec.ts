@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drawer, drawerEntry, pageTitle } from './support/drawer';
 import { rowValue } from './support/results';
+import { pointsAlong, touchPath } from './support/swipe';
 import { typeKeys } from './support/typing';
 
 // The start page comes with the page itself and is on screen before the app's script has even run; the
@@ -101,11 +102,7 @@ test.describe('the start page before the app has loaded', () => {
   test('a swipe from the left edge opens the drawer once the app is up', async ({ page }) => {
     const release = await startWithAppHeld(page);
     await expect(frameField(page, 'IP Address')).toBeVisible();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y: 400 }] });
-    for (let x = 30; x <= 180; x += 50)
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchPath(page, [{ x: 4, y: 400 }, ...pointsAlong(30, 180, 50, (x) => ({ x, y: 400 }))]);
     release();
     await expect(drawer(page)).toHaveClass(/show-menu/);
   });

@@ -2,6 +2,7 @@ import { close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { IonModal } from '../ionic/IonModal';
 import { IconButton } from './IconButton';
+import './barTitle.css';
 import './BottomSheet.css';
 
 /**
@@ -64,7 +65,7 @@ export function BottomSheet({
       >
         <div className="bottom-sheet-bar">
           <div className="bottom-sheet-actions">{startActions}</div>
-          <h2 className="bottom-sheet-title">{title}</h2>
+          <h2 className="bar-title bottom-sheet-title">{title}</h2>
           <div className="bottom-sheet-actions end">
             {endActions}
             <IconButton icon={close} label="Close" action={onClose} className="bottom-sheet-button" />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { toggleDrawer } from '../base/drawerControl';
 import { useShownPage } from '../base/shownPage';
 import { IconButton } from './IconButton';
+import './barTitle.css';
 import './PageFrame.css';
 
 /**
@@ -45,7 +46,7 @@ export function PageFrame({
             action={toggleDrawer}
             className="top-bar-button menu-button"
           />
-          <h1 className="page-frame-title" tabIndex={-1}>
+          <h1 className="bar-title page-frame-title" tabIndex={-1}>
             {title}
           </h1>
           {actions ? <div className="page-frame-actions">{actions}</div> : null}
