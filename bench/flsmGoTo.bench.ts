@@ -18,7 +18,7 @@ const queries = [
 
 /** The row's tile is drawn inside the list's window with its details open. */
 const rowShown = (row: number) => `(() => {
-  const host = document.querySelector('ion-modal.flsm-results-sheet .flsm-list-host');
+  const host = document.querySelector('.flsm-results-sheet .flsm-list-host');
   const item = host?.querySelector('[aria-posinset="${row}"]');
   if (!item || !item.querySelector('.flsm-row-details')) return false;
   const box = item.getBoundingClientRect();
@@ -29,7 +29,7 @@ const rowShown = (row: number) => `(() => {
 async function divide(page: Page) {
   const proceed = await askForDivision(page, { address: '1.0.0.0', prefix: '1', subnets: '536870912' });
   await proceed.click();
-  await page.locator('ion-modal.flsm-results-sheet .flsm-row-title').first().waitFor();
+  await page.locator('.flsm-results-sheet .flsm-row-title').first().waitFor();
 }
 
 export async function run(): Promise<void> {

@@ -12,7 +12,7 @@ const runs = 5;
 const firstRowsGoalMs = 300;
 const frameGoalMs = 50;
 
-const sheet = `document.querySelector('ion-modal.flsm-results-sheet')`;
+const sheet = `document.querySelector('.flsm-results-sheet')`;
 // The first row's title drawn inside the window, not still below it as the sheet slides up.
 const firstRowsShown = `(() => {
   const title = ${sheet}?.querySelector('.flsm-row-title');

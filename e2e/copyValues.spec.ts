@@ -121,7 +121,7 @@ test('FLSM: an opened row copies its lines and its network', async ({ page }) =>
   await typeKeys(page.getByRole('textbox', { name: 'Prefix length' }), '24');
   await typeKeys(page.getByRole('textbox', { name: 'Number of subnets required' }), '4');
   await calculate(page);
-  const sheet = page.locator('ion-modal.flsm-results-sheet');
+  const sheet = page.locator('.flsm-results-sheet');
   // A tap while the sheet still slides up may land beside the row.
   await expect(sheet.getByRole('listitem')).toHaveCount(4);
   await waitForAnimations(page);

@@ -20,7 +20,7 @@ const countField = (page: Page) => page.getByRole('textbox', { name: 'Number of 
 const calculateButton = (page: Page) => page.getByRole('button', { name: 'CALCULATE' });
 const viewResultsButton = (page: Page) => page.getByRole('button', { name: 'VIEW RESULTS' });
 const resetButton = (page: Page) => page.getByRole('button', { name: 'Reset' });
-const sheet = (page: Page) => page.locator('ion-modal.flsm-results-sheet');
+const sheet = (page: Page) => page.locator('.flsm-results-sheet');
 const rows = (page: Page) => sheet(page).getByRole('listitem');
 const tileName = (number: number) => new RegExp(`^#${number} `);
 const row = (page: Page, number: number) => sheet(page).getByRole('button', { name: tileName(number) });

@@ -10,7 +10,7 @@ import { typeKeys } from './support/typing';
 // would and calculate; every calculation puts its own link into the address, and results share and copy it.
 
 const card = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const flsmSheet = (page: Page) => page.locator('ion-modal.flsm-results-sheet');
+const flsmSheet = (page: Page) => page.locator('.flsm-results-sheet');
 
 /** Opens the app at a link, as a tapped link or a bookmark would. */
 async function openLink(page: Page, link: string): Promise<void> {

@@ -350,7 +350,7 @@ const checkButton = (page: Page) => card(page).getByRole('button', { name: 'CHEC
 const verdict = (page: Page) => card(page).getByRole('status');
 const answerField = (page: Page, label: string) =>
   card(page).getByRole('textbox', { name: label, exact: true });
-const progressSheet = (page: Page) => page.locator('ion-modal.progress-sheet');
+const progressSheet = (page: Page) => page.locator('.progress-sheet');
 const firstHostByCidr = drawsOf('firstIp', 192, 168, 10, 77, 26, 0);
 const storedProgressKey = 'CapacitorStorage.practiceProgress';
 

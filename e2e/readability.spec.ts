@@ -67,7 +67,7 @@ for (const theme of ['dark', 'light'] as const) {
     await typeKeys(textbox(page, 'Prefix length'), '24');
     await typeKeys(textbox(page, 'Number of subnets required'), '60');
     await button(page, 'CALCULATE').click();
-    const sheet = page.locator('ion-modal.flsm-results-sheet');
+    const sheet = page.locator('.flsm-results-sheet');
     await sheet.getByRole('button', { name: /^#2 / }).click();
     await expectReadable(sheet.getByRole('listitem').nth(1), 'FLSM row');
     await sheet.getByRole('button', { name: 'Close' }).click();

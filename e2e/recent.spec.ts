@@ -100,7 +100,7 @@ test('each calculator lists its inputs in short form', async ({ page }) => {
     await page.reload();
     await expect(pageTitle(page)).toHaveText(title);
     // The FLSM sheet covers the title bar once it opens.
-    const sheet = page.locator('ion-modal.flsm-results-sheet');
+    const sheet = page.locator('.flsm-results-sheet');
     if (title === 'FLSM CALCULATOR') await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();
     await recentButton(page).click();

@@ -1,15 +1,27 @@
 import { close } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
-import { IonModal } from '../ionic/IonModal';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { afterNextPaint } from '../base/afterNextPaint';
+import { useBackAction } from '../base/useBackAction';
+import { useDrawerSwipeOff } from '../base/useDrawerSwipeOff';
 import { IconButton } from './IconButton';
+import { keepTabInside } from './keepTabInside';
+import { useSheetDrag } from './sheetDrag';
+import { slideIn, slideOut, stopSheet } from './sheetMotion';
 import './barTitle.css';
 import './BottomSheet.css';
 
+// What may stand over an open sheet: a dialog opened from it, a toast, the busy barrier. While one of
+// them is up, the keys and the focus are theirs.
+const above = 'ion-modal.show-modal, ion-popover, ion-toast, .busy-overlay';
+const covered = () => document.querySelector('ion-modal.show-modal, .busy-overlay') !== null;
+
 /**
  * A modal sheet that slides up over the whole page, rounded at the top, with a bar holding its title
- * (centred over the whole bar) and a close button at the right; a drag down or a tap beside it closes
- * it too. The bar is plain markup rather than the toolkit's toolbar: a sheet that opens with a result
- * has nothing to start before it is drawn, and it is no second banner beside the page's own.
+ * (centred over the whole bar) and a close button at the right. A drag down, a tap beside it, Escape
+ * and the system back action ask to close it too (`onClose`); the page decides, by `isOpen`. It is
+ * plain markup rather than the toolkit's modal: it opens in the very frame its content is drawn in,
+ * with nothing to lay out or start beforehand.
  */
 export function BottomSheet({
   isOpen,
@@ -24,11 +36,11 @@ export function BottomSheet({
   children,
 }: {
   isOpen: boolean;
-  /** Runs once the sheet is closed, whichever way; the close button asks for it. */
+  /** Asks for the sheet to close, whichever way; the page closes it by setting `isOpen` to false. */
   onClose: () => void;
   /** The bar's title and the dialog's name. */
   title: string;
-  /** The sheet's own class, on the modal. */
+  /** The sheet's own class, on its outermost box. */
   className: string;
   /** Buttons at the left of the bar. */
   startActions?: ReactNode;
@@ -44,35 +56,120 @@ export function BottomSheet({
   prebuilt?: boolean;
   children: ReactNode;
 }) {
+  const [container] = useState(() => document.querySelector('ion-app') ?? document.body);
+  // On screen: open, or sliding away once closed.
+  const [onScreen, setOnScreen] = useState(isOpen);
+  if (isOpen && !onScreen) setOnScreen(true);
   const [opening, setOpening] = useState(0);
-  return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={() => {
+  const panel = useRef<HTMLDivElement>(null);
+  const shade = useRef<HTMLDivElement>(null);
+
+  useBackAction(isOpen, onClose);
+  useDrawerSwipeOff(isOpen);
+  useSheetDrag(panel, shade, isOpen, onClose);
+  useSheetKeys(panel, isOpen, onClose);
+
+  useLayoutEffect(() => {
+    const sheet = panel.current;
+    const backdrop = shade.current;
+    if (!onScreen || !sheet || !backdrop) return;
+    if (isOpen) {
+      slideIn(sheet, backdrop);
+      return;
+    }
+    const away = slideOut(sheet, backdrop);
+    away.finished.then(
+      () => {
+        setOnScreen(false);
         if (prebuilt) setOpening((count) => count + 1);
-        onClose();
-      }}
-      keepContentsMounted={prebuilt}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      className={`bottom-sheet ${className}`}
-      htmlAttributes={{ 'aria-label': title }}
+      },
+      // Opened again on its way out: it comes back up instead.
+      () => {},
+    );
+    return () => stopSheet(sheet, backdrop);
+  }, [isOpen, onScreen, prebuilt]);
+
+  useSheetFocus(panel, isOpen);
+
+  const content = (
+    <div
+      key={opening}
+      className={bodyClassName ? `bottom-sheet-body ${bodyClassName}` : 'bottom-sheet-body'}
+      inert={inert}
     >
-      <div
-        key={opening}
-        className={bodyClassName ? `bottom-sheet-body ${bodyClassName}` : 'bottom-sheet-body'}
-        inert={inert}
-      >
-        <div className="bottom-sheet-bar">
-          <div className="bottom-sheet-actions">{startActions}</div>
-          <h2 className="bar-title bottom-sheet-title">{title}</h2>
-          <div className="bottom-sheet-actions end">
-            {endActions}
-            <IconButton icon={close} label="Close" action={onClose} className="bottom-sheet-button" />
-          </div>
+      <div className="bottom-sheet-bar">
+        <div className="bottom-sheet-actions">{startActions}</div>
+        <h2 className="bar-title bottom-sheet-title">{title}</h2>
+        <div className="bottom-sheet-actions end">
+          {endActions}
+          <IconButton icon={close} label="Close" action={onClose} className="bottom-sheet-button" />
         </div>
-        {children}
       </div>
-    </IonModal>
+      {children}
+    </div>
   );
+  return createPortal(
+    <div className={`bottom-sheet-layer ${className}`} hidden={!onScreen}>
+      <div ref={shade} className="bottom-sheet-shade" onClick={isOpen && !inert ? onClose : undefined} />
+      <div
+        ref={panel}
+        className="bottom-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        tabIndex={-1}
+      >
+        <div className="bottom-sheet-handle" aria-hidden="true" />
+        {prebuilt || onScreen ? content : null}
+      </div>
+    </div>,
+    container,
+  );
+}
+
+/** While the sheet is open and nothing stands over it, Escape asks to close it and Tab stays inside. */
+function useSheetKeys(panel: RefObject<HTMLElement | null>, isOpen: boolean, onClose: () => void): void {
+  useEffect(() => {
+    if (!isOpen) return;
+    // Ahead of every other listener: a dialog over the sheet that closes on this very key is still up.
+    const onKey = (event: KeyboardEvent) => {
+      const sheet = panel.current;
+      if (!sheet || covered()) return;
+      if (event.key === 'Escape') onClose();
+      else if (event.key === 'Tab') keepTabInside(sheet, event);
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [panel, isOpen, onClose]);
+}
+
+/**
+ * The sheet takes the focus once it is drawn, so it is announced by its name; a focus that wanders to
+ * the page behind comes back to it. Once it closes, the focus goes back where it was, unless it has
+ * already gone on somewhere else.
+ */
+function useSheetFocus(panel: RefObject<HTMLElement | null>, isOpen: boolean): void {
+  useEffect(() => {
+    const sheet = panel.current;
+    if (!isOpen || !sheet) return;
+    const before = document.activeElement;
+    const cancelFocus = afterNextPaint(() => {
+      if (!sheet.contains(document.activeElement)) sheet.focus({ preventScroll: true });
+    });
+    const keepInside = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Element) || sheet.contains(target) || target.closest(above)) return;
+      sheet.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', keepInside);
+    return () => {
+      cancelFocus();
+      document.removeEventListener('focusin', keepInside);
+      const now = document.activeElement;
+      const focusLeftInSheet = now === null || now === document.body || sheet.contains(now);
+      if (focusLeftInSheet && before instanceof HTMLElement && before.isConnected) {
+        before.focus({ preventScroll: true });
+      }
+    };
+  }, [panel, isOpen]);
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useBackAction } from '../base/useBackAction';
 import { IonModal } from '../ionic/IonModal';
+import { keepTabInside } from './keepTabInside';
 import './DialogShell.css';
 
 /**
@@ -59,29 +60,4 @@ export function DialogShell({
       <div className="dialog-shell-body">{children}</div>
     </IonModal>
   );
-}
-
-const focusable =
-  'ion-button:not([disabled]), button:not([disabled]), a[href], input:not([disabled]), [tabindex="0"]';
-
-/**
- * Ionic pulls a focus that lands outside the dialog back in, but a Tab past its last control leaves the
- * document altogether; so Tab wraps from the last control to the first and Shift+Tab the other way.
- */
-function keepTabInside(modal: HTMLElement, event: KeyboardEvent): void {
-  const controls = [...modal.querySelectorAll<HTMLElement>(focusable)];
-  const first = controls[0];
-  const last = controls.at(-1);
-  if (!first || !last) {
-    event.preventDefault();
-    return;
-  }
-  const current = document.activeElement;
-  if (event.shiftKey && (current === first || current === modal)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && current === last) {
-    event.preventDefault();
-    first.focus();
-  }
 }

@@ -39,11 +39,9 @@ type IonModalProps = Omit<ComponentProps<typeof IonModalHost>, keyof IonModalHos
  * was rendered in, where React no longer sees the clicks on its buttons; so, as @ionic/react does, the
  * element is rendered straight into that container through a portal, which React listens on. Its content
  * is mounted only from the moment the modal starts to open until it is dismissed, in an `.ion-page` box
- * the modal sizes; with `keepContentsMounted` it is there, hidden, while the modal is closed too, and the
- * modal opens without first waiting two frames for it to mount.
+ * the modal sizes.
  */
 export function IonModal({ onDidDismiss, children, htmlAttributes, ...props }: IonModalProps) {
-  const keepsContent = props.keepContentsMounted === true;
   const [container] = useState(() => document.querySelector('ion-app') ?? document.body);
   // When it first loads, the modal moves a role and a label from this object onto its inner dialog
   // element by deleting them here; a fresh object on a later render would put them back on the outer
@@ -62,7 +60,7 @@ export function IonModal({ onDidDismiss, children, htmlAttributes, ...props }: I
         onDidDismiss?.(event);
       }}
     >
-      {(keepsContent || showsContent) && <div className="ion-delegate-host ion-page">{children}</div>}
+      {showsContent && <div className="ion-delegate-host ion-page">{children}</div>}
     </IonModalHost>,
     container,
   );

@@ -15,8 +15,7 @@ import './FlsmResultsSheet.css';
 /**
  * The bottom sheet that lists the model's current subnets, with share, export and close in its header
  * and a Go to field over the list. It follows the model, so a new division shows as soon as it is stored.
- * Nothing in it is a toolkit component but the sheet itself: its first rows are drawn with the sheet's
- * first frame.
+ * Nothing in it is a toolkit component: its first rows are drawn with the sheet's first frame.
  */
 export function FlsmResultsSheet({
   isOpen,

@@ -32,8 +32,8 @@ const emptyLayout = (list: FlsmSubnetList) =>
 /**
  * The subnets of a division as rows built only while on screen, however many there are. Which rows are
  * open is kept by index, so an opened row is still open when scrolled away and back. Lists too tall for
- * the browser scroll through a ScrollScale; the spacer is Ionic's scroll host, so the sheet's drag gesture
- * knows when the list is at its top.
+ * the browser scroll through a ScrollScale; the spacer is the sheet's scroll box, so a drag down moves
+ * the sheet only while the list is at its top.
  */
 export function VirtualSubnetList({
   list,
@@ -233,7 +233,7 @@ export function VirtualSubnetList({
     <div className="flsm-list-frame">
       <div
         ref={hostRef}
-        className={`ion-content-scroll-host flsm-list-host${withThumb ? ' with-thumb' : ''}`}
+        className={`bottom-sheet-scroll flsm-list-host${withThumb ? ' with-thumb' : ''}`}
         onKeyDown={onKeyDown}
       >
         <div

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useModel } from '../../base/models';
+import { useDrawerSwipeOff } from '../../base/useDrawerSwipeOff';
 import { openableLink, withLink } from '../../elements/resultLink';
 import { share } from '../../elements/share';
 import {
@@ -14,7 +15,6 @@ import { saveFile } from '../../platform/files';
 import { platformName } from '../../platform/platformName';
 import type { FlsmDialog } from './FlsmDialogs';
 import { flsmCsvFileName, flsmShareSubject, shareTextLimit } from './flsmSharing';
-import { useDrawerSwipeOff } from './useDrawerSwipeOff';
 
 /** What the busy overlay stands for: the division, or a share text or file being built from it. */
 export type FlsmBusy =
