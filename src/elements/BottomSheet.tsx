@@ -33,6 +33,7 @@ export function BottomSheet({
   inert = false,
   bodyClassName,
   prebuilt = false,
+  ready = false,
   children,
 }: {
   isOpen: boolean;
@@ -54,6 +55,11 @@ export function BottomSheet({
    * opens afresh each time: the content is built anew as soon as the sheet has closed.
    */
   prebuilt?: boolean;
+  /**
+   * While closed: laid out and drawn below the screen, out of reach, so that opening only has to slide
+   * it up. For a prebuilt sheet about to open with what it now holds.
+   */
+  ready?: boolean;
   children: ReactNode;
 }) {
   const [container] = useState(() => document.querySelector('ion-app') ?? document.body);
@@ -109,7 +115,11 @@ export function BottomSheet({
     </div>
   );
   return createPortal(
-    <div className={`bottom-sheet-layer ${className}`} hidden={!onScreen}>
+    <div
+      className={`bottom-sheet-layer ${className}${onScreen ? '' : ' ready'}`}
+      hidden={!onScreen && !ready}
+      inert={!isOpen}
+    >
       <div ref={shade} className="bottom-sheet-shade" onClick={isOpen && !inert ? onClose : undefined} />
       <div
         ref={panel}

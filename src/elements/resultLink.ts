@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useModel } from '../base/models';
 import { showInAddress } from '../base/addressBar';
 import { appScheme, formatLink, type PageLinkKind, type RecentLinkKind } from '../base/pageLink';
@@ -25,11 +26,27 @@ export function withLink(text: string, link: string): string {
 export function useResultLink<Inputs>(
   kind: PageLinkKind<Inputs> | RecentLinkKind<Inputs>,
 ): (inputs: Inputs) => string {
-  const recent = useModel(RecentCalculations);
+  const publish = useLinkPublisher(kind);
   return (inputs) => {
     const link = formatLink(kind, inputs);
-    showInAddress(link);
-    if ('shortForm' in kind) void recent.add(kind.name, link);
+    publish(link);
     return link;
   };
+}
+
+/**
+ * The part of useResultLink that can wait while a result is drawn: the address and the recent list
+ * take a link already made with `formatLink`.
+ */
+export function useLinkPublisher<Inputs>(
+  kind: PageLinkKind<Inputs> | RecentLinkKind<Inputs>,
+): (link: string) => void {
+  const recent = useModel(RecentCalculations);
+  return useCallback(
+    (link: string) => {
+      showInAddress(link);
+      if ('shortForm' in kind) void recent.add(kind.name, link);
+    },
+    [recent, kind],
+  );
 }

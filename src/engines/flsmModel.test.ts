@@ -106,6 +106,30 @@ describe('FlsmModel.compute', () => {
   });
 });
 
+describe('FlsmModel.preview', () => {
+  it.each([
+    ['192.168.1.77', 24, 5n],
+    ['10.0.0.0', 8, 4_194_304n],
+  ])(
+    'is the list that compute then stores for %s/%i into %i, stored nowhere meanwhile',
+    async (major, prefix, count) => {
+      const model = modelFor(major, prefix, count);
+      let notified = 0;
+      model.subscribe(() => (notified += 1));
+      const preview = model.preview();
+      expect(model.subnets.length).toBe(0);
+      expect(notified).toBe(0);
+      await model.compute();
+      expect(preview?.walk).toEqual(model.subnets.walk);
+      expect(preview?.majorPrefix).toBe(model.subnets.majorPrefix);
+    },
+  );
+
+  it('is null for a division compute refuses', () => {
+    expect(modelFor('192.168.1.0', 24, 300n).preview()).toBeNull();
+  });
+});
+
 describe('FlsmModel', () => {
   it('borrows bits for the count and adds them to the major prefix', () => {
     const model = modelFor('10.0.0.0', 8, 1000n);

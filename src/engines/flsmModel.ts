@@ -11,7 +11,7 @@ import {
   type ProgressListener,
 } from './flsmWorkerClient';
 import { FlsmSubnetList } from './flsmSubnetList';
-import { emptyRepeatedList, type FlsmWorkerMessage, type RepeatedList } from './flsmWalk';
+import { computeFlsmSubnets, emptyRepeatedList, type FlsmWorkerMessage, type RepeatedList } from './flsmWalk';
 
 const cancelled = Symbol('cancelled');
 
@@ -66,24 +66,39 @@ export class FlsmModel extends Observable {
    * feasible answer. A cancelled run leaves `hostCounts` and `subnets` as they were and notifies nobody.
    */
   async compute(onProgress?: ProgressListener): Promise<FlsmComputeOutcome> {
-    if (this.checkFeasibility(this.subnetCount) !== 'feasible') {
-      throw new RangeError('The subnet count does not divide the major network');
-    }
-    const hostCounts: RepeatedList = {
-      value: usableHostCount(this.majorPrefix),
-      length: Number(this.subnetCount),
-    };
-    const message: FlsmWorkerMessage = {
-      ip: new SubnetInfo(this.majorAddress, this.majorPrefix).networkAddress,
-      finalCidr: this.finalPrefix(),
-      subnetHostsList: hostCounts,
-    };
+    const message = this.walkMessage();
     const walk = await this.track(() => this.worker.run('walk', message, onProgress));
     if (walk === cancelled) return 'cancelled';
-    this.hostCounts = hostCounts;
+    this.hostCounts = message.subnetHostsList;
     this.subnets = new FlsmSubnetList(walk, this.majorPrefix);
     this.notify();
     return 'completed';
+  }
+
+  /**
+   * The subnets `compute` is about to store for the inputs written, stored nowhere and told to nobody: a
+   * page gets their view ready with them while the user confirms a large count. The walk is three
+   * numbers (first block, prefix, count), so this costs nothing; what the model stores still comes from
+   * the worker. Null where `compute` would fail.
+   */
+  preview(): FlsmSubnetList | null {
+    try {
+      return new FlsmSubnetList(computeFlsmSubnets(this.walkMessage()), this.majorPrefix);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The worker's message for the inputs written; only for a feasible count. */
+  private walkMessage(): FlsmWorkerMessage {
+    if (this.checkFeasibility(this.subnetCount) !== 'feasible') {
+      throw new RangeError('The subnet count does not divide the major network');
+    }
+    return {
+      ip: new SubnetInfo(this.majorAddress, this.majorPrefix).networkAddress,
+      finalCidr: this.finalPrefix(),
+      subnetHostsList: { value: usableHostCount(this.majorPrefix), length: Number(this.subnetCount) },
+    };
   }
 
   /**

@@ -1,5 +1,6 @@
 import { listOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../base/afterNextPaint';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
@@ -10,7 +11,8 @@ import { FilteredInput } from '../../elements/FilteredInput';
 import { MajorNetworkFields } from '../../elements/MajorNetworkFields';
 import { RecentButton } from '../../elements/RecentButton';
 import { ResetButton } from '../../elements/ResetButton';
-import { useResultLink } from '../../elements/resultLink';
+import { formatLink } from '../../base/pageLink';
+import { useLinkPublisher } from '../../elements/resultLink';
 import { useOpenedWith, useRestore } from '../../elements/useRestore';
 import { PageFrame } from '../../elements/PageFrame';
 import { useAddressField } from '../../elements/useAddressField';
@@ -34,14 +36,25 @@ export function FlsmPage() {
   const count = useSubnetCountField(validation);
   const prefixInput = useRef<HTMLInputElement>(null);
   const countInput = useRef<HTMLInputElement>(null);
-  // The link of the division in the sheet; none until the first of the visit.
-  const [resultLink, setResultLink] = useState<string | null>(null);
-  const resultsAvailable = resultLink !== null;
+  // The division in the sheet (its link), none until the first of the visit; and the one the page
+  // behind the sheet has caught up with. A new division opens the sheet at once, and the rest (VIEW
+  // RESULTS, the bar's buttons, the address, the recent list) follows once the sheet's first frame is
+  // drawn: none of it shows before the sheet is closed.
+  const [division, setDivision] = useState<{ readonly link: string } | null>(null);
+  const [caughtUp, setCaughtUp] = useState(division);
+  const resultsAvailable = caughtUp !== null;
   const [sheetOpen, setSheetOpen] = useState(false);
-  const publishLink = useResultLink(flsmLink);
+  const publishLink = useLinkPublisher(flsmLink);
+  useEffect(() => {
+    if (division === caughtUp) return;
+    return afterNextPaint(() => {
+      setCaughtUp(division);
+      if (division !== null) publishLink(division.link);
+    });
+  }, [division, caughtUp, publishLink]);
   const actions = useFlsmActions(() => {
     const net = `${model.majorAddress}/${model.majorPrefix.toFixed(0)}`;
-    setResultLink(publishLink({ net, count: model.subnetCount.toString() }));
+    setDivision({ link: formatLink(flsmLink, { net, count: model.subnetCount.toString() }) });
     setSheetOpen(true);
   });
   const { busy } = actions;
@@ -59,7 +72,8 @@ export function FlsmPage() {
   };
 
   const reset = () => {
-    setResultLink(null);
+    setDivision(null);
+    setCaughtUp(null);
     validation.reset();
     address.clear();
     prefix.clear();
@@ -120,11 +134,12 @@ export function FlsmPage() {
       </PageFrame>
       <FlsmResultsSheet
         isOpen={sheetOpen}
+        upcoming={actions.upcoming}
         inert={busy !== null}
         onClose={() => setSheetOpen(false)}
-        link={resultLink}
+        link={division?.link ?? null}
         onShare={() => {
-          if (resultLink !== null) actions.shareResults(resultLink);
+          if (division !== null) actions.shareResults(division.link);
         }}
         onExport={actions.askToExport}
         typed={{ address: address.text, prefix: prefix.value, count: count.count }}

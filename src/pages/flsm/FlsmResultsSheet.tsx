@@ -19,6 +19,7 @@ import './FlsmResultsSheet.css';
  */
 export function FlsmResultsSheet({
   isOpen,
+  upcoming,
   inert,
   onClose,
   link,
@@ -27,6 +28,11 @@ export function FlsmResultsSheet({
   typed,
 }: {
   isOpen: boolean;
+  /**
+   * The division the sheet is about to open with, while it is confirmed and divided: the closed sheet
+   * is laid out with it, so the result only has to slide it up. The model's list is the same rows.
+   */
+  upcoming: FlsmSubnetList | null;
   /** True while the page is busy: nothing in the sheet takes input. */
   inert: boolean;
   onClose: () => void;
@@ -37,7 +43,8 @@ export function FlsmResultsSheet({
   /** The form as it stands: the list greys out under a note when it was divided from other inputs. */
   typed: TypedDivision;
 }) {
-  const { subnets } = useObserved(FlsmModel);
+  const { subnets: stored } = useObserved(FlsmModel);
+  const subnets = !isOpen && upcoming ? upcoming : stored;
   const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
   return (
     <BottomSheet
@@ -47,6 +54,7 @@ export function FlsmResultsSheet({
       className="flsm-results-sheet"
       inert={inert}
       prebuilt
+      ready={upcoming !== null}
       bodyClassName={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'}
       startActions={
         <>

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -112,10 +113,12 @@ export function VirtualSubnetList({
     const observer = new ResizeObserver(([entry]) => {
       const height = entry?.target.clientHeight ?? 0;
       if (height === 0) return;
-      setViewport(height);
-      setWidth(host.clientWidth);
-      setLabelFamily(getComputedStyle(host).fontFamily);
-      setMeasured(true);
+      startTransition(() => {
+        setViewport(height);
+        setWidth(host.clientWidth);
+        setLabelFamily(getComputedStyle(host).fontFamily);
+        setMeasured(true);
+      });
     });
     observer.observe(host);
     return () => observer.disconnect();

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '../../base/afterNextPaint';
 import { useModel } from '../../base/models';
 import { useDrawerSwipeOff } from '../../base/useDrawerSwipeOff';
 import { openableLink, withLink } from '../../elements/resultLink';
@@ -7,6 +8,7 @@ import {
   flsmCsvRowLimit,
   FlsmModel,
   NoUsableAddressesError,
+  type FlsmSubnetList,
   shortestShareTextLength,
   type FlsmProgress,
   type FlsmShareTextAnswer,
@@ -30,7 +32,15 @@ export function useFlsmActions(onDivided: () => void) {
   const model = useModel(FlsmModel);
   const [busy, setBusy] = useState<FlsmBusy | null>(null);
   const [dialog, setDialog] = useState<FlsmDialog | null>(null);
+  // The division a large-count warning asks about, once the warning is drawn: the results sheet gets
+  // ready with it while the warning is read.
+  const [preview, setPreview] = useState<FlsmSubnetList | null>(null);
+  const confirming = dialog?.kind === 'confirmLarge';
   useDrawerSwipeOff(busy !== null);
+  useEffect(() => {
+    if (!confirming) return;
+    return afterNextPaint(() => setPreview(model.preview()));
+  }, [confirming, model]);
 
   const fail = (headline: string) => setDialog({ kind: 'failed', headline });
 
@@ -42,6 +52,7 @@ export function useFlsmActions(onDivided: () => void) {
       fail('Calculation Failed');
     } finally {
       setBusy(null);
+      setPreview(null);
     }
   };
 
@@ -61,6 +72,7 @@ export function useFlsmActions(onDivided: () => void) {
     if (count >= largeCount) {
       // The worker loads while the warning is read, so a Continue finds it ready.
       model.prepareWorker();
+      setPreview(null);
       setDialog({ kind: 'confirmLarge' });
     } else void compute();
   };
@@ -116,6 +128,8 @@ export function useFlsmActions(onDivided: () => void) {
   return {
     busy,
     dialog,
+    /** What the results sheet is to open with next, while it is confirmed and divided. */
+    upcoming: confirming || busy?.job === 'calculating' ? preview : null,
     closeDialog: () => setDialog(null),
     divide,
     /** The large count of the open warning is confirmed. */
