@@ -34,6 +34,7 @@ export function BottomSheet({
   bodyClassName,
   prebuilt = false,
   ready = false,
+  onOpened,
   children,
 }: {
   isOpen: boolean;
@@ -60,6 +61,8 @@ export function BottomSheet({
    * it up. For a prebuilt sheet about to open with what it now holds.
    */
   ready?: boolean;
+  /** Runs each time the sheet has come to rest open (or its slide up was cut short by a close). */
+  onOpened?: () => void;
   children: ReactNode;
 }) {
   const [container] = useState(() => document.querySelector('ion-app') ?? document.body);
@@ -69,6 +72,10 @@ export function BottomSheet({
   const [opening, setOpening] = useState(0);
   const panel = useRef<HTMLDivElement>(null);
   const shade = useRef<HTMLDivElement>(null);
+  const opened = useRef(onOpened);
+  useEffect(() => {
+    opened.current = onOpened;
+  });
 
   useBackAction(isOpen, onClose);
   useDrawerSwipeOff(isOpen);
@@ -80,7 +87,9 @@ export function BottomSheet({
     const backdrop = shade.current;
     if (!onScreen || !sheet || !backdrop) return;
     if (isOpen) {
-      slideIn(sheet, backdrop);
+      const rising = slideIn(sheet, backdrop);
+      if (rising) void rising.finished.finally(() => opened.current?.()).catch(() => {});
+      else opened.current?.();
       return;
     }
     const away = slideOut(sheet, backdrop);

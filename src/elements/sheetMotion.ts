@@ -24,12 +24,12 @@ function clearPlacement(panel: HTMLElement, shade: HTMLElement): void {
   shade.style.opacity = '';
 }
 
-/** The panel rises from below the screen as the shade darkens. */
-export function slideIn(panel: HTMLElement, shade: HTMLElement): void {
+/** The panel rises from below the screen as the shade darkens; null where motion is reduced. */
+export function slideIn(panel: HTMLElement, shade: HTMLElement): Animation | null {
   clearPlacement(panel, shade);
-  if (still()) return;
-  panel.animate([{ transform: 'translateY(100%)' }, { transform: 'none' }], entering);
+  if (still()) return null;
   shade.animate([{ opacity: 0 }, { opacity: 1 }], entering);
+  return panel.animate([{ transform: 'translateY(100%)' }, { transform: 'none' }], entering);
 }
 
 /**

@@ -66,6 +66,17 @@ export class FlsmSubnetList implements Iterable<FlsmSubnet> {
     return this.walk.count;
   }
 
+  /** Whether `other` holds the same subnets of the same major network (as a list made anew for them does). */
+  sameAs(other: FlsmSubnetList): boolean {
+    const { walk } = other;
+    return (
+      other.majorPrefix === this.majorPrefix &&
+      walk.firstNetwork === this.walk.firstNetwork &&
+      walk.prefix === this.walk.prefix &&
+      walk.count === this.walk.count
+    );
+  }
+
   /** The entry at `index` (negative counts from the end, as with arrays), or undefined outside the list. */
   at(index: number): FlsmSubnet | undefined {
     // Read like Array.prototype.at: fractions truncated, NaN as 0.

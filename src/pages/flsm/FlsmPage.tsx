@@ -1,6 +1,5 @@
 import { listOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '../../base/afterNextPaint';
+import { useRef, useState } from 'react';
 import { useModel } from '../../base/models';
 import { releaseFocus } from '../../base/releaseFocus';
 import { useTakeDown } from '../../base/takeDown';
@@ -38,20 +37,20 @@ export function FlsmPage() {
   const countInput = useRef<HTMLInputElement>(null);
   // The division in the sheet (its link), none until the first of the visit; and the one the page
   // behind the sheet has caught up with. A new division opens the sheet at once, and the rest (VIEW
-  // RESULTS, the bar's buttons, the address, the recent list) follows once the sheet's first frame is
-  // drawn: none of it shows before the sheet is closed.
+  // RESULTS, the bar's buttons, the address, the recent list) follows once the sheet stands open:
+  // none of it shows before the sheet is closed, and the sheet's slide has the screen to itself.
   const [division, setDivision] = useState<{ readonly link: string } | null>(null);
   const [caughtUp, setCaughtUp] = useState(division);
   const resultsAvailable = caughtUp !== null;
   const [sheetOpen, setSheetOpen] = useState(false);
   const publishLink = useLinkPublisher(flsmLink);
-  useEffect(() => {
-    if (division === caughtUp) return;
-    return afterNextPaint(() => {
-      setCaughtUp(division);
-      if (division !== null) publishLink(division.link);
-    });
-  }, [division, caughtUp, publishLink]);
+  const published = useRef(division);
+  const catchUp = () => {
+    setCaughtUp(division);
+    if (division === null || published.current === division) return;
+    published.current = division;
+    publishLink(division.link);
+  };
   const actions = useFlsmActions(() => {
     const net = `${model.majorAddress}/${model.majorPrefix.toFixed(0)}`;
     setDivision({ link: formatLink(flsmLink, { net, count: model.subnetCount.toString() }) });
@@ -136,7 +135,11 @@ export function FlsmPage() {
         isOpen={sheetOpen}
         upcoming={actions.upcoming}
         inert={busy !== null}
-        onClose={() => setSheetOpen(false)}
+        onClose={() => {
+          setSheetOpen(false);
+          catchUp();
+        }}
+        onOpened={catchUp}
         link={division?.link ?? null}
         onShare={() => {
           if (division !== null) actions.shareResults(division.link);

@@ -22,6 +22,7 @@ export function FlsmResultsSheet({
   upcoming,
   inert,
   onClose,
+  onOpened,
   link,
   onShare,
   onExport,
@@ -36,6 +37,8 @@ export function FlsmResultsSheet({
   /** True while the page is busy: nothing in the sheet takes input. */
   inert: boolean;
   onClose: () => void;
+  /** Runs once the sheet has come to rest open. */
+  onOpened: () => void;
   /** The link of the division shown. */
   link: string | null;
   onShare: () => void;
@@ -50,6 +53,7 @@ export function FlsmResultsSheet({
     <BottomSheet
       isOpen={isOpen}
       onClose={onClose}
+      onOpened={onOpened}
       title="FLSM Results"
       className="flsm-results-sheet"
       inert={inert}

@@ -58,8 +58,9 @@ export function VirtualSubnetList({
   const [shown, setShown] = useState({ list, layout: emptyLayout(list) });
   // The Go to request last taken; one that comes with a new division belongs to the one before.
   const [takenJump, setTakenJump] = useState(jump);
-  // A new division starts closed and at the top.
-  if (shown.list !== list) {
+  // A new division starts closed and at the top; the same rows in a list made anew (the division the
+  // sheet got ready with, then the model's) change nothing.
+  if (shown.list !== list && !shown.list.sameAs(list)) {
     setShown({ list, layout: emptyLayout(list) });
     setTakenJump(jump);
   } else if (jump && jump !== takenJump) {
