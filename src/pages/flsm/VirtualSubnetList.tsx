@@ -1,6 +1,7 @@
 import {
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -23,6 +24,11 @@ const listPadding = 8;
 const screensForThumb = 10;
 /** Rows kept built beyond each edge of the screen, so a quick flick shows no gap. */
 const overscan = 4 * subnetRowHeight.collapsed;
+/**
+ * Where the list rests, a screen of rows is built on either side in the background: the first frames
+ * of the next flick find them there, where they would otherwise build a screen's worth at once.
+ */
+const restingReach = 1;
 
 /** A request to open a row and scroll to it. */
 export type Jump = { readonly index: number };
@@ -79,6 +85,7 @@ export function VirtualSubnetList({
     [shown.layout, stacked],
   );
   const [top, setTop] = useState(0);
+  const restingTop = useDeferredValue(top);
   // Where the list and its scroll host were at the last scroll event.
   const position = useRef({ top: 0, physical: 0 });
   // A row just opened, to be brought whole into view once the list has its new height.
@@ -199,8 +206,19 @@ export function VirtualSubnetList({
   const rows = [];
   if (rowsOf.length > 0) {
     const beyond = measured ? overscan : 0;
-    const first = layout.indexAt(top - listPadding - beyond);
-    const last = layout.indexAt(top - listPadding + viewport + beyond);
+    let first = layout.indexAt(top - listPadding - beyond);
+    let last = layout.indexAt(top - listPadding + viewport + beyond);
+    if (measured) {
+      // The rows about where the list last rested, while they still meet those on screen: kept in
+      // one run, so the rows stay in order for the keyboard and assistive technology.
+      const reach = restingReach * viewport;
+      const restingFirst = layout.indexAt(restingTop - listPadding - reach);
+      const restingLast = layout.indexAt(restingTop - listPadding + viewport + reach);
+      if (restingFirst <= last + 1 && restingLast >= first - 1) {
+        first = Math.min(first, restingFirst);
+        last = Math.max(last, restingLast);
+      }
+    }
     for (let index = first; index <= last; index += 1) {
       const subnet = rowsOf.get(index);
       const prefix = `/${subnet.prefix}`;
