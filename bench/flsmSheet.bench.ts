@@ -21,7 +21,12 @@ const firstRowsShown = `(() => {
   return box.height > 0 && box.bottom <= innerHeight;
 })()`;
 
-const firstShownRow = `Number(${sheet}.querySelector('.flsm-row-number').textContent.slice(1))`;
+// The number of the first row whose top is inside the list's window: rows are built beyond its edges too.
+const firstShownRow = `(() => {
+  const top = ${sheet}.querySelector('.flsm-list-host').getBoundingClientRect().top;
+  const shown = [...${sheet}.querySelectorAll('.flsm-row')].find((row) => row.getBoundingClientRect().top >= top);
+  return Number(shown.querySelector('.flsm-row-number').textContent.slice(1));
+})()`;
 
 /**
  * The longest frame while the list scrolls on by its own height, how many took over the goal,

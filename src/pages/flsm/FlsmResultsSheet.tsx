@@ -1,5 +1,5 @@
 import { downloadOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useObserved } from '../../base/models';
 import { BottomSheet } from '../../elements/BottomSheet';
 import { CopyLinkButton } from '../../elements/CopyLinkButton';
@@ -56,7 +56,8 @@ export function FlsmResultsSheet({
       onOpened={onOpened}
       title="FLSM Results"
       className="flsm-results-sheet"
-      inert={inert}
+      // A closed sheet is out of reach anyway: only an open one follows the page's busy state.
+      inert={inert && isOpen}
       prebuilt
       ready={upcoming !== null}
       bodyClassName={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'}
@@ -79,8 +80,11 @@ export function FlsmResultsSheet({
   );
 }
 
-/** The list under its Go to field; a Go to redraws these two only, not the sheet around them. */
-function FindableSubnets({ list }: { list: FlsmSubnetList }) {
+/**
+ * The list under its Go to field; a Go to redraws these two only, not the sheet around them, and the
+ * page's own renders (busy, the form) leave them alone.
+ */
+const FindableSubnets = memo(function FindableSubnets({ list }: { list: FlsmSubnetList }) {
   const [jump, setJump] = useState<Jump | null>(null);
   return (
     <>
@@ -90,4 +94,4 @@ function FindableSubnets({ list }: { list: FlsmSubnetList }) {
       </div>
     </>
   );
-}
+});
