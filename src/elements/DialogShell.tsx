@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBackAction } from '../base/useBackAction';
 import { IonModal } from '../ionic/IonModal';
 import { keepTabInside } from './keepTabInside';
@@ -32,6 +32,20 @@ export function DialogShell({
   children: ReactNode;
 }) {
   const modalRef = useRef<HTMLIonModalElement>(null);
+  // Closed without its fade, the dialog is taken out of the page at once: the toolkit's dismissal
+  // would hold it for a frame to play a closing animation of no length, in the way of what comes next.
+  // The focus then goes back where it was before the dialog opened, as the toolkit would put it.
+  const inPage = isOpen || animated;
+  const focusBefore = useRef<Element | null>(null);
+  useEffect(() => {
+    if (isOpen) focusBefore.current = document.activeElement;
+  }, [isOpen]);
+  useLayoutEffect(() => {
+    const before = focusBefore.current;
+    const now = document.activeElement;
+    if (inPage || !(before instanceof HTMLElement) || !before.isConnected) return;
+    if (now === null || now === document.body) before.focus({ preventScroll: true });
+  }, [inPage]);
   useBackAction(isOpen, onClose);
   useEffect(() => {
     if (!isOpen) return;
@@ -43,6 +57,7 @@ export function DialogShell({
     return () => document.removeEventListener('keydown', onKey);
   }, [isOpen, onClose]);
 
+  if (!inPage) return null;
   return (
     <IonModal
       ref={modalRef}
