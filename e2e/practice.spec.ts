@@ -493,9 +493,12 @@ test('score, streak and today survive a reload, and Reset progress empties them'
   ).toContainText('3 answered · 67 % right · in 1 day');
   await expect(progressSheet(page).getByText('Best streak: 1')).toBeVisible();
 
-  await progressSheet(page).getByRole('button', { name: 'Reset progress' }).click();
+  const resetProgress = progressSheet(page).getByRole('button', { name: 'Reset progress' });
+  await resetProgress.click();
   await openDialog(page, 'alertdialog', 'Reset progress').getByRole('button', { name: 'RESET' }).click();
   await expect(progressSheet(page).getByText('Best streak: 0')).toBeVisible();
+  // The confirmed dialog is gone at once, and the focus is back on the button that asked.
+  await expect(resetProgress).toBeFocused();
   await progressSheet(page).getByRole('button', { name: 'Close' }).click();
   const fresh = 'Score 0/0 · Streak 0 · Today 0/10';
   await expect(strip(page)).toHaveText(fresh);
