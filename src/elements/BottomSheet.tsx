@@ -11,10 +11,11 @@ import { slideIn, slideOut, stopSheet } from './sheetMotion';
 import './barTitle.css';
 import './BottomSheet.css';
 
-// What may stand over an open sheet: a dialog opened from it, a toast, the busy barrier. While one of
-// them is up, the keys and the focus are theirs.
-const above = 'ion-modal.show-modal, ion-popover, ion-toast, .busy-overlay';
-const covered = () => document.querySelector('ion-modal.show-modal, .busy-overlay') !== null;
+// What may stand over an open sheet: a dialog opened from it or the busy barrier, which take the keys
+// while they are up, and a toast; the focus may be in any of them.
+const covering = 'ion-modal.show-modal, .busy-overlay';
+const above = `${covering}, ion-popover, ion-toast`;
+const covered = () => document.querySelector(covering) !== null;
 
 /**
  * A modal sheet that slides up over the whole page, rounded at the top, with a bar holding its title

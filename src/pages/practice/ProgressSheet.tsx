@@ -115,42 +115,20 @@ export function ProgressSheet({
             <h3 id="progress-exam" className="progress-heading">
               Exam
             </h3>
-            <div className="progress-caption" aria-hidden="true">
-              Length
-            </div>
-            <IonSegment
-              value={String(length)}
-              aria-label="Length"
-              className="progress-segment"
-              onIonChange={(event) => {
-                const chosen = EXAM_LENGTHS.find((value) => String(value) === event.detail.value);
-                if (chosen) setLength(chosen);
-              }}
-            >
-              {EXAM_LENGTHS.map((value) => (
-                <IonSegmentButton key={value} value={String(value)}>
-                  <IonLabel>{value} questions</IonLabel>
-                </IonSegmentButton>
-              ))}
-            </IonSegment>
-            <div className="progress-caption" aria-hidden="true">
-              Time limit
-            </div>
-            <IonSegment
-              value={String(timeLimit)}
-              aria-label="Time limit"
-              className="progress-segment"
-              onIonChange={(event) => {
-                const chosen = EXAM_TIME_LIMITS.find((value) => String(value) === event.detail.value);
-                if (chosen !== undefined) setTimeLimit(chosen);
-              }}
-            >
-              {EXAM_TIME_LIMITS.map((value) => (
-                <IonSegmentButton key={value} value={String(value)}>
-                  <IonLabel>{value === 0 ? 'None' : `${value} min`}</IonLabel>
-                </IonSegmentButton>
-              ))}
-            </IonSegment>
+            <ChoiceSegment
+              label="Length"
+              choices={EXAM_LENGTHS}
+              chosen={length}
+              onChoose={setLength}
+              text={(value) => `${value} questions`}
+            />
+            <ChoiceSegment
+              label="Time limit"
+              choices={EXAM_TIME_LIMITS}
+              chosen={timeLimit}
+              onChoose={setTimeLimit}
+              text={(value) => (value === 0 ? 'None' : `${value} min`)}
+            />
             <div className="progress-code">
               <div className="progress-caption" aria-hidden="true">
                 Exam code
@@ -177,5 +155,43 @@ export function ProgressSheet({
         </div>
       </IonContent>
     </BottomSheet>
+  );
+}
+
+/** One of a few numbers to pick, under its caption, as a segment of buttons. */
+function ChoiceSegment<Choice extends number>({
+  label,
+  choices,
+  chosen,
+  onChoose,
+  text,
+}: {
+  label: string;
+  choices: readonly Choice[];
+  chosen: Choice;
+  onChoose: (choice: Choice) => void;
+  text: (choice: Choice) => string;
+}) {
+  return (
+    <>
+      <div className="progress-caption" aria-hidden="true">
+        {label}
+      </div>
+      <IonSegment
+        value={String(chosen)}
+        aria-label={label}
+        className="progress-segment"
+        onIonChange={(event) => {
+          const choice = choices.find((value) => String(value) === event.detail.value);
+          if (choice !== undefined) onChoose(choice);
+        }}
+      >
+        {choices.map((value) => (
+          <IonSegmentButton key={value} value={String(value)}>
+            <IonLabel>{text(value)}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+    </>
   );
 }
