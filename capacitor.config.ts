@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { pageBackground } from './src/base/colors';
+import { pageBackground } from './src/base/theme/colors';
 
 const config: CapacitorConfig = {
   appId: 'app.ordevan',

@@ -2,7 +2,7 @@
 import { createServer, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pageBackground } from './src/base/colors.ts';
+import { pageBackground } from './src/base/theme/colors.ts';
 
 // Why a plain build holds all of Ionic: @ionic/react refers to every component from its one module, and
 // both packages build everything through calls made as their modules load, with no mark saying those

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
-import { pageBackground } from './base/colors';
-import { appScheme } from './base/pageLink';
+import { pageBackground } from './base/theme/colors';
+import { appScheme } from './base/links/pageLink';
 
 const appId = 'app.ordevan';
 const appName = 'Ordevan';

@@ -1,8 +1,8 @@
 import { IonIcon } from '../ionic/IonIcon';
 import { informationCircleOutline, mailOutline } from 'ionicons/icons';
-import { DialogShell } from '../elements/DialogShell';
-import { FitText } from '../elements/FitText';
-import { OkButton } from '../elements/OkButton';
+import { DialogShell } from '../elements/dialogs/DialogShell';
+import { FitText } from '../elements/results/FitText';
+import { OkButton } from '../elements/dialogs/OkButton';
 import './aboutPanel.css';
 import { developerName, feedbackEmail } from './buildConfig';
 

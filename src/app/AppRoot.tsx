@@ -1,10 +1,10 @@
 import { IonApp, IonSpinner } from '@ionic/react';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
-import type { ModelRegistry } from '../base/modelRegistry';
-import { ModelProvider, useModel, useObserved } from '../base/models';
-import { onDrawerAskedFor } from '../base/drawerControl';
-import { ThemeModel } from '../base/ThemeModel';
-import { useTheme } from '../base/themes';
+import type { ModelRegistry } from '../base/models/modelRegistry';
+import { ModelProvider, useModel, useObserved } from '../base/models/models';
+import { onDrawerAskedFor } from '../base/shell/drawerControl';
+import { ThemeModel } from '../base/theme/ThemeModel';
+import { useTheme } from '../base/theme/themes';
 import { keepEarlyEdgeSwipes } from './earlyEdgeSwipe';
 import { Navigator, pageOutletId } from './navigation';
 import { takeOverStartFrame } from './startFrameTakeover';

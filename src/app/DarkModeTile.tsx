@@ -1,5 +1,5 @@
-import { useObserved } from '../base/models';
-import { ThemeModel } from '../base/ThemeModel';
+import { useObserved } from '../base/models/models';
+import { ThemeModel } from '../base/theme/ThemeModel';
 import { IonItem } from '../ionic/IonItem';
 import { IonToggle } from '../ionic/IonToggle';
 import { DrawerPicture } from './DrawerPicture';

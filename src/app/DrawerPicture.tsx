@@ -1,6 +1,6 @@
 import { IonIcon } from '../ionic/IonIcon';
 import { gitMergeOutline, informationCircleOutline, shareSocial } from 'ionicons/icons';
-import type { StyleWithVariables } from '../base/styleWithVariables';
+import type { StyleWithVariables } from '../base/theme/styleWithVariables';
 import type { Picture } from './pageTable';
 
 const images = import.meta.glob<string>('../assets/images/*.svg', {

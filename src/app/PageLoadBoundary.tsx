@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { PageFrame } from '../elements/PageFrame';
+import { PageFrame } from '../elements/page/PageFrame';
 import './pageLoadBoundary.css';
 
 /**

@@ -1,4 +1,4 @@
-import { askForDrawer, isDrawerReady } from '../base/drawerControl';
+import { askForDrawer, isDrawerReady } from '../base/shell/drawerControl';
 
 export type Point = { readonly x: number; readonly y: number };
 

@@ -1,4 +1,4 @@
-import { linkText, parseLink, type PageLink } from '../base/pageLink';
+import { linkText, parseLink, type PageLink } from '../base/links/pageLink';
 import { pageTable, type RouteName } from './pageTable';
 
 export type LinkedRoute = { readonly routeName: RouteName; readonly link: PageLink };

@@ -8,13 +8,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { showInAddress } from '../base/addressBar';
-import { OpeningLinkContext } from '../base/openingLink';
-import type { PageLink } from '../base/pageLink';
-import { ShownPageContext } from '../base/shownPage';
+import { showInAddress } from '../base/links/addressBar';
+import { OpeningLinkContext } from '../base/links/openingLink';
+import type { PageLink } from '../base/links/pageLink';
+import { ShownPageContext } from '../base/shell/shownPage';
 import { onAppLinkOpened } from '../platform/appLinks';
 import { linkOfRoute, routeOfLink } from './linkRoutes';
-import { TakeDownContext, TakeDownList } from '../base/takeDown';
+import { TakeDownContext, TakeDownList } from '../base/models/takeDown';
 import { PageLoadBoundary } from './PageLoadBoundary';
 import { pageEntryOfRoute, type RouteName, type RouteTable } from './pageTable';
 

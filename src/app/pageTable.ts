@@ -2,7 +2,7 @@
 // the navigator (which hands each page its entry) and the browser tests. Plain data, so tests import it
 // outside the bundler too.
 import type { ComponentType } from 'react';
-import type { ShownPageEntry } from '../base/shownPage';
+import type { ShownPageEntry } from '../base/shell/shownPage';
 
 /** The seven pages, as the drawer knows them. */
 export const Page = {

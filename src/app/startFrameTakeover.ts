@@ -1,8 +1,8 @@
 // The app taking over from the start page's prerendered frame (see startFrameKeeper.ts): what was typed
 // there goes into the live fields as one edit, the focus and cursor follow, a kept paste is pasted again
 // through the live field's rules, and a tapped button or an edge swipe does what it would have done.
-import { askForDrawer } from '../base/drawerControl';
-import { applyTheme } from '../base/themes';
+import { askForDrawer } from '../base/shell/drawerControl';
+import { applyTheme } from '../base/theme/themes';
 import { startFrameNames, type KeptPaste, type StartFrameRecord } from './startFrameKeeper';
 
 const { frameId, shownClass, dueClass, recordName } = startFrameNames;

@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../base/afterNextPaint';
+import { afterNextPaint } from '../base/shell/afterNextPaint';
 
 /**
  * Runs task once the browser has drawn the next frame and then has nothing else to do (Ionic's

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { PracticeModel } from '../practice';
 import { scriptedRandomSource } from './scriptedRandomSource';
-import { MessageDialog } from '../elements/MessageDialog';
-import { OkButton } from '../elements/OkButton';
-import type { ModelRegistry } from '../base/modelRegistry';
-import { ModelProvider } from '../base/models';
+import { MessageDialog } from '../elements/dialogs/MessageDialog';
+import { OkButton } from '../elements/dialogs/OkButton';
+import type { ModelRegistry } from '../base/models/modelRegistry';
+import { ModelProvider } from '../base/models/models';
 
 export interface TestDialogProps {
   readonly title: string;

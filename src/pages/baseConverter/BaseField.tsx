@@ -1,8 +1,8 @@
 import { copyOutline } from 'ionicons/icons';
-import { releaseFocus } from '../../base/releaseFocus';
-import { copyValue } from '../../elements/copyValue';
-import { FilteredInput } from '../../elements/FilteredInput';
-import { IconButton } from '../../elements/IconButton';
+import { releaseFocus } from '../../base/shell/releaseFocus';
+import { copyValue } from '../../elements/results/copyValue';
+import { FilteredInput } from '../../elements/fields/FilteredInput';
+import { IconButton } from '../../elements/page/IconButton';
 import { digitsFilter, type EditFilter } from '../../net';
 import type { InputBase } from './convertFields';
 import './BaseField.css';

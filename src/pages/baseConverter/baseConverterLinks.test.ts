@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLink, parseLink, type PageLinkKind } from '../../base/pageLink';
+import { formatLink, parseLink, type PageLinkKind } from '../../base/links/pageLink';
 import { baseConverterLink, ipBinaryLink } from './baseConverterLinks';
 
 function opened<Inputs>(kind: PageLinkKind<Inputs>, link: string): Inputs {

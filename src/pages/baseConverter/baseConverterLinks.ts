@@ -1,4 +1,4 @@
-import type { PageLinkKind } from '../../base/pageLink';
+import type { PageLinkKind } from '../../base/links/pageLink';
 import { inputBases, type InputBase } from './convertFields';
 
 /** The number typed into one of the four fields. */

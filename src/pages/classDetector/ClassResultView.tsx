@@ -1,7 +1,7 @@
-import { CopyTarget } from '../../elements/CopyTarget';
-import { share } from '../../elements/share';
-import { ResultCard } from '../../elements/ResultCard';
-import { withLink } from '../../elements/resultLink';
+import { CopyTarget } from '../../elements/results/CopyTarget';
+import { share } from '../../elements/results/shareWithToast';
+import { ResultCard } from '../../elements/results/ResultCard';
+import { withLink } from '../../elements/results/resultLink';
 import { privacyLabel, type ClassInfo } from '../../net';
 import { classDetectorShareSubject, classDetectorShareText } from './classDetectorShareText';
 import './ClassResultView.css';

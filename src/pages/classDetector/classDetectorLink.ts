@@ -1,4 +1,4 @@
-import type { RecentLinkKind } from '../../base/pageLink';
+import type { RecentLinkKind } from '../../base/links/pageLink';
 
 export type ClassDetectorInputs = { readonly ip: string };
 

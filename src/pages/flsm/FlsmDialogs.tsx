@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ConfirmDialog } from '../../elements/ConfirmDialog';
-import { MessageDialog } from '../../elements/MessageDialog';
-import { OkButton } from '../../elements/OkButton';
+import { ConfirmDialog } from '../../elements/dialogs/ConfirmDialog';
+import { MessageDialog } from '../../elements/dialogs/MessageDialog';
+import { OkButton } from '../../elements/dialogs/OkButton';
 import { flsmCsvRowLimit } from '../../engines';
 import { formatGrouped } from '../../net';
 import './FlsmDialogs.css';

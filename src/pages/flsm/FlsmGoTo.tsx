@@ -1,7 +1,7 @@
 import { arrowForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { FilteredInput } from '../../elements/FilteredInput';
-import { IconButton } from '../../elements/IconButton';
+import { FilteredInput } from '../../elements/fields/FilteredInput';
+import { IconButton } from '../../elements/page/IconButton';
 import type { FlsmSubnetList } from '../../engines';
 import { keepCharacters, limitLength, type FieldValue } from '../../net';
 import { lookUpSubnet } from './subnetLookup';

@@ -1,11 +1,11 @@
 import { downloadOutline } from 'ionicons/icons';
 import { memo, useState } from 'react';
-import { useObserved } from '../../base/models';
-import { BottomSheet } from '../../elements/BottomSheet';
-import { CopyLinkButton } from '../../elements/CopyLinkButton';
-import { IconButton } from '../../elements/IconButton';
-import { ShareButton } from '../../elements/ShareButton';
-import { StaleNote } from '../../elements/StaleNote';
+import { useObserved } from '../../base/models/models';
+import { BottomSheet } from '../../elements/sheet/BottomSheet';
+import { CopyLinkButton } from '../../elements/results/CopyLinkButton';
+import { IconButton } from '../../elements/page/IconButton';
+import { ShareButton } from '../../elements/results/ShareButton';
+import { StaleNote } from '../../elements/results/StaleNote';
 import { FlsmModel, type FlsmSubnetList } from '../../engines';
 import { FlsmGoTo } from './FlsmGoTo';
 import { isDivisionOf, type TypedDivision } from './typedDivision';

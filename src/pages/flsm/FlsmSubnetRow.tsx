@@ -1,11 +1,11 @@
 import { chevronDown, copyOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import type { StyleWithVariables } from '../../base/styleWithVariables';
-import { CopyTarget } from '../../elements/CopyTarget';
-import { copyValue } from '../../elements/copyValue';
-import { FitText } from '../../elements/FitText';
-import { iconMaskImage } from '../../elements/Icon';
-import { IconButton } from '../../elements/IconButton';
+import type { StyleWithVariables } from '../../base/theme/styleWithVariables';
+import { CopyTarget } from '../../elements/results/CopyTarget';
+import { copyValue } from '../../elements/results/copyValue';
+import { FitText } from '../../elements/results/FitText';
+import { iconMaskImage } from '../../elements/page/Icon';
+import { IconButton } from '../../elements/page/IconButton';
 import { formatGrouped, maskForPrefix, usableHostCount } from '../../net';
 import type { DetailLabel } from './detailLines';
 import './FlsmSubnetRow.css';

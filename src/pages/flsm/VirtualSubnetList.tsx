@@ -9,7 +9,7 @@ import {
   useState,
   type KeyboardEvent,
 } from 'react';
-import type { StyleWithVariables } from '../../base/styleWithVariables';
+import type { StyleWithVariables } from '../../base/theme/styleWithVariables';
 import type { FlsmSubnetList } from '../../engines';
 import { labelWidthIn, stackedLines } from './detailLines';
 import { expandedRowHeight, FlsmSubnetRow, subnetRowHeight, subnetRowsStyle } from './FlsmSubnetRow';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseLink, formatLink } from '../../base/pageLink';
+import { parseLink, formatLink } from '../../base/links/pageLink';
 import { flsmLink } from './flsmLink';
 
 describe('the flsmLink link', () => {

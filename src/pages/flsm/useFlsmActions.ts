@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '../../base/afterNextPaint';
-import { useModel } from '../../base/models';
-import { useDrawerSwipeOff } from '../../base/useDrawerSwipeOff';
-import { openableLink, withLink } from '../../elements/resultLink';
-import { share } from '../../elements/share';
+import { afterNextPaint } from '../../base/shell/afterNextPaint';
+import { useModel } from '../../base/models/models';
+import { useDrawerSwipeOff } from '../../base/shell/useDrawerSwipeOff';
+import { openableLink, withLink } from '../../elements/results/resultLink';
+import { share } from '../../elements/results/shareWithToast';
 import {
   flsmCsvRowLimit,
   FlsmModel,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import type { FilteredInputProps } from '../../elements/FilteredInput';
-import { useDigitsField } from '../../elements/useDigitsField';
-import type { ValidationMode } from '../../elements/useValidationMode';
+import type { FilteredInputProps } from '../../elements/fields/FilteredInput';
+import { useDigitsField } from '../../elements/fields/useDigitsField';
+import type { ValidationMode } from '../../elements/fields/useValidationMode';
 import { digitsFilter } from '../../net';
 
 export type SubnetCountMessage = 'Required' | 'At least 1';

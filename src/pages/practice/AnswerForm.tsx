@@ -1,10 +1,10 @@
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { releaseFocus } from '../../base/releaseFocus';
-import { ActionButton } from '../../elements/ActionButton';
-import { FilteredInput } from '../../elements/FilteredInput';
-import { Icon } from '../../elements/Icon';
-import { useValidationMode } from '../../elements/useValidationMode';
+import { releaseFocus } from '../../base/shell/releaseFocus';
+import { ActionButton } from '../../elements/page/ActionButton';
+import { FilteredInput } from '../../elements/fields/FilteredInput';
+import { Icon } from '../../elements/page/Icon';
+import { useValidationMode } from '../../elements/fields/useValidationMode';
 import {
   answerFieldsFor,
   answerFilters,

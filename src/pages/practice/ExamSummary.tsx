@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { share } from '../../elements/share';
-import { ShareButton } from '../../elements/ShareButton';
-import { useFocusWhenShown } from '../../elements/useFocusWhenShown';
+import { share } from '../../elements/results/shareWithToast';
+import { ShareButton } from '../../elements/results/ShareButton';
+import { useFocusWhenShown } from '../../elements/fields/useFocusWhenShown';
 import { examScore, examShareText, kindLabels, minutesAndSeconds, type Exam } from '../../practice';
 import { PracticeText } from './PracticeText';
 import './ExamSummary.css';

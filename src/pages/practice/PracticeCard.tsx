@@ -2,11 +2,11 @@ import { IonButton } from '../../ionic/IonButton';
 import { IonIcon } from '../../ionic/IonIcon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
-import type { StyleWithVariables } from '../../base/styleWithVariables';
-import { FitText } from '../../elements/FitText';
+import type { StyleWithVariables } from '../../base/theme/styleWithVariables';
+import { FitText } from '../../elements/results/FitText';
 import type { PracticeQuestion } from '../../practice';
 import { PracticeText } from './PracticeText';
-import { AnimatedHeight } from '../../elements/AnimatedHeight';
+import { AnimatedHeight } from '../../elements/page/AnimatedHeight';
 import './PracticeCard.css';
 
 const answerFontSize = 17;

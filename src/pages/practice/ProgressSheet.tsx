@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { ActionButton } from '../../elements/ActionButton';
-import { BottomSheet } from '../../elements/BottomSheet';
-import { FilteredInput } from '../../elements/FilteredInput';
+import { ActionButton } from '../../elements/page/ActionButton';
+import { BottomSheet } from '../../elements/sheet/BottomSheet';
+import { FilteredInput } from '../../elements/fields/FilteredInput';
 import { IonLabel } from '../../ionic/IonLabel';
 import { IonSegment } from '../../ionic/IonSegment';
 import { IonSegmentButton } from '../../ionic/IonSegmentButton';

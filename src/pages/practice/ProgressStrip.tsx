@@ -1,6 +1,6 @@
 import { statsChartOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { Icon } from '../../elements/Icon';
+import { Icon } from '../../elements/page/Icon';
 import { progressStripText, type PracticeModel } from '../../practice';
 import './ProgressStrip.css';
 

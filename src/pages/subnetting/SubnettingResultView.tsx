@@ -1,8 +1,8 @@
 import { memo, type Ref } from 'react';
-import { BitsLegend } from '../../elements/BitsLegend';
-import { share } from '../../elements/share';
-import { ResultCard } from '../../elements/ResultCard';
-import { withLink } from '../../elements/resultLink';
+import { BitsLegend } from '../../elements/results/BitsLegend';
+import { share } from '../../elements/results/shareWithToast';
+import { ResultCard } from '../../elements/results/ResultCard';
+import { withLink } from '../../elements/results/resultLink';
 import { blockSize, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
 

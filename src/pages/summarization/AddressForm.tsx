@@ -2,8 +2,8 @@ import { IonButton } from '../../ionic/IonButton';
 import { IonIcon } from '../../ionic/IonIcon';
 import { addCircleOutline, clipboardOutline } from 'ionicons/icons';
 import type { Ref } from 'react';
-import { FilteredInput } from '../../elements/FilteredInput';
-import type { AddressField } from '../../elements/useAddressField';
+import { FilteredInput } from '../../elements/fields/FilteredInput';
+import type { AddressField } from '../../elements/fields/useAddressField';
 import './AddressForm.css';
 
 /** The one-field form that collects addresses: the field with its paste button, and the add button. */

@@ -6,8 +6,8 @@ import { IonItemOptions } from '../../ionic/IonItemOptions';
 import { IonItemSliding } from '../../ionic/IonItemSliding';
 import { copyOutline, trash } from 'ionicons/icons';
 import { useRef } from 'react';
-import { FitText } from '../../elements/FitText';
-import { RowDivider } from '../../elements/RowDivider';
+import { FitText } from '../../elements/results/FitText';
+import { RowDivider } from '../../elements/results/RowDivider';
 import type { SubnetInfo } from '../../net';
 import './AddressRow.css';
 

@@ -1,5 +1,5 @@
-import { MessageDialog } from '../../elements/MessageDialog';
-import { OkButton } from '../../elements/OkButton';
+import { MessageDialog } from '../../elements/dialogs/MessageDialog';
+import { OkButton } from '../../elements/dialogs/OkButton';
 import './SummarizationDialogs.css';
 
 /** The address is in the list already; the field keeps it so it can be corrected. */

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { share } from '../../elements/share';
-import { ResultCard } from '../../elements/ResultCard';
-import { withLink } from '../../elements/resultLink';
+import { share } from '../../elements/results/shareWithToast';
+import { ResultCard } from '../../elements/results/ResultCard';
+import { withLink } from '../../elements/results/resultLink';
 import { blockSize, type SubnetInfo } from '../../net';
 import { summarizationShareSubject, summarizationShareText } from './summarizationShareText';
 

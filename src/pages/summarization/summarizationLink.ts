@@ -1,4 +1,4 @@
-import { splitList, type RecentLinkKind } from '../../base/pageLink';
+import { splitList, type RecentLinkKind } from '../../base/links/pageLink';
 
 export type SummarizationInputs = { readonly ips: readonly string[] };
 

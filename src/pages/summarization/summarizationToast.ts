@@ -1,4 +1,4 @@
-import { showToast } from '../../elements/toast';
+import { showToast } from '../../elements/dialogs/toast';
 
 /** The page's short note at the foot of the screen; a note still shown gives way to the new one. */
 export function showSummarizationToast(message: string): void {

@@ -2,12 +2,12 @@ import { IonButton } from '../../ionic/IonButton';
 import { IonIcon } from '../../ionic/IonIcon';
 import { add } from 'ionicons/icons';
 import { useEffect, useId, type Ref } from 'react';
-import { useModel } from '../../base/models';
-import { releaseFocus } from '../../base/releaseFocus';
-import { FilteredInput } from '../../elements/FilteredInput';
-import { useValidationMode } from '../../elements/useValidationMode';
+import { useModel } from '../../base/models/models';
+import { releaseFocus } from '../../base/shell/releaseFocus';
+import { FilteredInput } from '../../elements/fields/FilteredInput';
+import { useValidationMode } from '../../elements/fields/useValidationMode';
 import { VlsmModel } from '../../engines';
-import { useDigitsField } from '../../elements/useDigitsField';
+import { useDigitsField } from '../../elements/fields/useDigitsField';
 import { filterHostCountEdit, parseHostCount } from './hostCountRules';
 import './AddSubnetForm.css';
 

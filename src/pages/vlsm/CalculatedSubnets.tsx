@@ -1,10 +1,10 @@
 import { memo, useId } from 'react';
-import { share } from '../../elements/share';
-import { useObserved } from '../../base/models';
-import { CopyLinkButton } from '../../elements/CopyLinkButton';
-import { withLink } from '../../elements/resultLink';
-import { ShareButton } from '../../elements/ShareButton';
-import { StaleNote } from '../../elements/StaleNote';
+import { share } from '../../elements/results/shareWithToast';
+import { useObserved } from '../../base/models/models';
+import { CopyLinkButton } from '../../elements/results/CopyLinkButton';
+import { withLink } from '../../elements/results/resultLink';
+import { ShareButton } from '../../elements/results/ShareButton';
+import { StaleNote } from '../../elements/results/StaleNote';
 import { VlsmModel, type VlsmSubnet } from '../../engines';
 import { useGradualCount } from './useGradualCount';
 import { VlsmSubnetCard } from './VlsmSubnetCard';

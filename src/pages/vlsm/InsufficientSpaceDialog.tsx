@@ -1,6 +1,6 @@
-import { MessageDialog } from '../../elements/MessageDialog';
-import { OkButton } from '../../elements/OkButton';
-import { ResultRow } from '../../elements/ResultRow';
+import { MessageDialog } from '../../elements/dialogs/MessageDialog';
+import { OkButton } from '../../elements/dialogs/OkButton';
+import { ResultRow } from '../../elements/results/ResultRow';
 import { formatGrouped } from '../../net';
 import './InsufficientSpaceDialog.css';
 

@@ -2,9 +2,9 @@ import { IonButton } from '../../ionic/IonButton';
 import { IonIcon } from '../../ionic/IonIcon';
 import { closeCircle, filter } from 'ionicons/icons';
 import { useId } from 'react';
-import { useObserved } from '../../base/models';
+import { useObserved } from '../../base/models/models';
 import { VlsmModel } from '../../engines';
-import { AnimatedHeight } from '../../elements/AnimatedHeight';
+import { AnimatedHeight } from '../../elements/page/AnimatedHeight';
 import './RequiredSubnetsList.css';
 
 /** The host counts asked for so far, as numbered chips that can be removed one by one or sorted. */

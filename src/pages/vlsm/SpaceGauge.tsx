@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { vlsmGaugeEnd, vlsmGaugeStart } from '../../base/colors';
-import { mix } from '../../base/themes';
+import { vlsmGaugeEnd, vlsmGaugeStart } from '../../base/theme/colors';
+import { mix } from '../../base/theme/themes';
 import { filledPath, filledPieces, gaugeBarWidth, gaugeSize, trackPath } from './gaugeGeometry';
 import './SpaceGauge.css';
 

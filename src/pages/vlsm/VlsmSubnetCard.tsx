@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { ResultCard } from '../../elements/ResultCard';
-import type { ResultRowProps } from '../../elements/ResultRow';
+import { ResultCard } from '../../elements/results/ResultCard';
+import type { ResultRowProps } from '../../elements/results/ResultRow';
 import type { VlsmSubnet } from '../../engines';
 import './VlsmCard.css';
 

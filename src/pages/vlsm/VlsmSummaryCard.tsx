@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { useObserved } from '../../base/models';
-import { ResultRow, type ResultRowProps } from '../../elements/ResultRow';
-import { RowDivider } from '../../elements/RowDivider';
+import { useObserved } from '../../base/models/models';
+import { ResultRow, type ResultRowProps } from '../../elements/results/ResultRow';
+import { RowDivider } from '../../elements/results/RowDivider';
 import { VlsmModel } from '../../engines';
 import { formatGrouped, SubnetInfo } from '../../net';
 import { SpaceGauge } from './SpaceGauge';
-import '../../elements/ResultCard.css';
+import '../../elements/results/ResultCard.css';
 import './VlsmSummaryCard.css';
 
 /**

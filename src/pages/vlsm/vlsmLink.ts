@@ -1,4 +1,4 @@
-import { splitList, type RecentLinkKind } from '../../base/pageLink';
+import { splitList, type RecentLinkKind } from '../../base/links/pageLink';
 
 /** The major network as typed (`192.168.10.0/24`) and the host counts in the order they were added. */
 export type VlsmInputs = { readonly net: string; readonly hosts: readonly string[] };

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { EditFilter } from '../net';
+import type { EditFilter } from '../../net';
 import { filledText } from './fillField';
 import type { FilteredInputProps } from './FilteredInput';
 

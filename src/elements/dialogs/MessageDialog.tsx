@@ -1,9 +1,9 @@
-import { IonIcon } from '../ionic/IonIcon';
+import { IonIcon } from '../../ionic/IonIcon';
 import { alertCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useIsNarrowScreen } from '../base/useIsNarrowScreen';
+import { useIsNarrowScreen } from '../../base/shell/useIsNarrowScreen';
 import { DialogShell } from './DialogShell';
-import { FitText } from './FitText';
+import { FitText } from '../results/FitText';
 import './MessageDialog.css';
 
 export type MessageDialogProps = {

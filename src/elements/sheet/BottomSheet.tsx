@@ -1,14 +1,14 @@
 import { close } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { afterNextPaint } from '../base/afterNextPaint';
-import { useBackAction } from '../base/useBackAction';
-import { useDrawerSwipeOff } from '../base/useDrawerSwipeOff';
-import { IconButton } from './IconButton';
-import { keepTabInside } from './keepTabInside';
+import { afterNextPaint } from '../../base/shell/afterNextPaint';
+import { useBackAction } from '../../base/shell/useBackAction';
+import { useDrawerSwipeOff } from '../../base/shell/useDrawerSwipeOff';
+import { IconButton } from '../page/IconButton';
+import { keepTabInside } from '../dialogs/keepTabInside';
 import { useSheetDrag } from './sheetDrag';
 import { slideIn, slideOut, stopSheet } from './sheetMotion';
-import './barTitle.css';
+import '../page/barTitle.css';
 import './BottomSheet.css';
 
 // What may stand over an open sheet: a dialog opened from it or the busy barrier, which take the keys

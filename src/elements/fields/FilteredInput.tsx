@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { EditFilter, FieldValue, PastedText } from '../net';
+import type { EditFilter, FieldValue, PastedText } from '../../net';
 import './FilteredInput.css';
 
 export type FilteredInputProps = {

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { menuSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { toggleDrawer } from '../base/drawerControl';
-import { useShownPage } from '../base/shownPage';
+import { toggleDrawer } from '../../base/shell/drawerControl';
+import { useShownPage } from '../../base/shell/shownPage';
 import { IconButton } from './IconButton';
 import './barTitle.css';
 import './PageFrame.css';

@@ -1,9 +1,9 @@
 // The last calculations of each page, kept on the device so yesterday's inputs are a tap away. Each page
 // has a record of its own under "recent.<link name>", written as a versioned JSON text and checked
 // whole when read: a record that fails the check is kept aside under another key, never half-used.
-import { Observable } from '../observable';
-import { getText, removeSetting, setText } from '../platform/settings';
-import { parseLink } from './pageLink';
+import { Observable } from '../../observable';
+import { getText, removeSetting, setText } from '../../platform/settings';
+import { parseLink } from '../links/pageLink';
 
 /** One calculation: its page link (which carries the inputs) and when it was made, in epoch milliseconds. */
 export type RecentEntry = { readonly link: string; readonly at: number };

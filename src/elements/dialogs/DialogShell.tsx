@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useBackAction } from '../base/useBackAction';
-import { IonModal } from '../ionic/IonModal';
+import { useBackAction } from '../../base/shell/useBackAction';
+import { IonModal } from '../../ionic/IonModal';
 import { keepTabInside } from './keepTabInside';
 import './DialogShell.css';
 

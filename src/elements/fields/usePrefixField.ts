@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { filledText } from './fillField';
-import { filterPrefixEdit, parseWholeNumber, validatePrefix } from '../net';
+import { filterPrefixEdit, parseWholeNumber, validatePrefix } from '../../net';
 import type { FilteredInputProps } from './FilteredInput';
 import type { ValidationMode } from './useValidationMode';
 

@@ -1,5 +1,5 @@
-import { IonButton } from '../ionic/IonButton';
-import type { StyleWithVariables } from '../base/styleWithVariables';
+import { IonButton } from '../../ionic/IonButton';
+import type { StyleWithVariables } from '../../base/theme/styleWithVariables';
 import './OkButton.css';
 
 /** The dialog's "OK" text button; without an action it is grey and does nothing. */

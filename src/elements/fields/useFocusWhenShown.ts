@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { afterNextPaint } from '../base/afterNextPaint';
+import { afterNextPaint } from '../../base/shell/afterNextPaint';
 
 /**
  * Each new `shown` value (a result, say) puts the focus on target, so it is announced and read from

@@ -1,5 +1,5 @@
-import { IonButton } from '../ionic/IonButton';
-import { IonIcon } from '../ionic/IonIcon';
+import { IonButton } from '../../ionic/IonButton';
+import { IonIcon } from '../../ionic/IonIcon';
 import { warning } from 'ionicons/icons';
 import { useState } from 'react';
 import { DialogShell } from './DialogShell';

@@ -1,4 +1,4 @@
-import { Observable } from '../observable';
+import { Observable } from '../../observable';
 
 /** The dark-mode flag in force. Writing the stored setting is the caller's business. */
 export class ThemeModel extends Observable {

@@ -1,5 +1,5 @@
-import { openShareSheet } from '../platform/share';
-import { showToast } from './toast';
+import { openShareSheet } from '../../platform/share';
+import { showToast } from '../dialogs/toast';
 
 /**
  * Hands text (and an optional subject) to the system share sheet; where a browser has none the text

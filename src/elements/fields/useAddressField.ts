@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { filledText } from './fillField';
-import { filterAddressEdit, hasOctetAbove255, validateIpAddress, type AddressMessage } from '../net';
+import { filterAddressEdit, hasOctetAbove255, validateIpAddress, type AddressMessage } from '../../net';
 import type { FilteredInputProps } from './FilteredInput';
 import type { ValidationMode } from './useValidationMode';
 

@@ -1,8 +1,8 @@
-import { IonButton } from '../ionic/IonButton';
+import { IonButton } from '../../ionic/IonButton';
 import { closeOutline } from 'ionicons/icons';
-import type { RecentEntry } from '../base/recentCalculations';
-import { DialogShell } from './DialogShell';
-import { IconButton } from './IconButton';
+import type { RecentEntry } from '../../base/recent/recentCalculations';
+import { DialogShell } from '../dialogs/DialogShell';
+import { IconButton } from '../page/IconButton';
 import { recentTime } from './recentTime';
 import './RecentList.css';
 

@@ -1,4 +1,4 @@
-import type { EditFilter, FilteredEdit } from '../net';
+import type { EditFilter, FilteredEdit } from '../../net';
 
 /**
  * What an empty field takes when text is put into it from outside the keyboard (a link, a recent

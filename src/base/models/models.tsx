@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Observable } from '../observable';
+import type { Observable } from '../../observable';
 import { ModelRegistry } from './modelRegistry';
 
 const RegistryContext = createContext<ModelRegistry | null>(null);

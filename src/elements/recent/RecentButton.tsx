@@ -1,11 +1,11 @@
 import { timeOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { afterNextPaint } from '../base/afterNextPaint';
-import { useObserved } from '../base/models';
-import { parseLink, type RecentLinkKind } from '../base/pageLink';
-import { RecentCalculations, type RecentEntry } from '../base/recentCalculations';
-import { IconButton } from './IconButton';
-import { showToast } from './toast';
+import { afterNextPaint } from '../../base/shell/afterNextPaint';
+import { useObserved } from '../../base/models/models';
+import { parseLink, type RecentLinkKind } from '../../base/links/pageLink';
+import { RecentCalculations, type RecentEntry } from '../../base/recent/recentCalculations';
+import { IconButton } from '../page/IconButton';
+import { showToast } from '../dialogs/toast';
 
 // The list's dialog is not needed to draw a page, the start page included: its code comes once a page
 // has something to list, with the button, long before anyone can tap it.

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { IonButton } from '../ionic/IonButton';
+import { IonButton } from '../../ionic/IonButton';
 import './BusyIndicator.css';
 
 /**

@@ -1,6 +1,6 @@
 import { linkOutline } from 'ionicons/icons';
 import { copyValue } from './copyValue';
-import { IconButton } from './IconButton';
+import { IconButton } from '../page/IconButton';
 import { openableLink } from './resultLink';
 import './ShareButton.css';
 

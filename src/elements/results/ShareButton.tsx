@@ -1,5 +1,5 @@
 import { shareSocial } from 'ionicons/icons';
-import { IconButton } from './IconButton';
+import { IconButton } from '../page/IconButton';
 import './ShareButton.css';
 
 /** The compact round share button of result views. */

@@ -1,5 +1,5 @@
-import { writeClipboard } from '../platform/clipboard';
-import { showToast } from './toast';
+import { writeClipboard } from '../../platform/clipboard';
+import { showToast } from '../dialogs/toast';
 import './copyToast.css';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useOpeningLink } from '../base/openingLink';
-import type { PageLinkKind } from '../base/pageLink';
+import { useOpeningLink } from '../../base/links/openingLink';
+import type { PageLinkKind } from '../../base/links/pageLink';
 
 /**
  * Puts inputs into a page's form with fill and then calculates as CALCULATE would, once the render

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useModel } from '../base/models';
-import { showInAddress } from '../base/addressBar';
-import { appScheme, formatLink, type PageLinkKind, type RecentLinkKind } from '../base/pageLink';
-import { RecentCalculations } from '../base/recentCalculations';
-import { platformName } from '../platform/platformName';
+import { useModel } from '../../base/models/models';
+import { showInAddress } from '../../base/links/addressBar';
+import { appScheme, formatLink, type PageLinkKind, type RecentLinkKind } from '../../base/links/pageLink';
+import { RecentCalculations } from '../../base/recent/recentCalculations';
+import { platformName } from '../../platform/platformName';
 
 /**
  * A page link as someone else opens it: in the browser this app's own address with the link as its
