@@ -53,8 +53,8 @@ export function DialogShell({
       isOpen={isOpen}
       backdropDismiss={closesOnBackdrop && onClose !== undefined}
       animated={animated}
-      // Only a tap beside the card closes it from Ionic's side; every other close is the page's.
       onWillPresent={() => setPresented(true)}
+      // Only a tap beside the card closes it from Ionic's side; every other close is the page's.
       onDidDismiss={(event) => {
         setPresented(false);
         if (event.detail.role === 'backdrop') onClose?.();
