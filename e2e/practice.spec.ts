@@ -553,7 +553,7 @@ test('the weak spots mode and the kind switches keep to what they are set to', a
   await expect(sheet.getByRole('switch', { name: /^Last usable address/ })).toBeDisabled();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await nextButton(page).click();
-  await expect(questionText(page)).toHaveText(/^What is the last IP address/);
+  await expect(questionText(page)).toHaveText(/^What is the last usable IP address/);
   await page.reload();
   await openPage(page, AppPage.practice);
   await openSheet(page);
