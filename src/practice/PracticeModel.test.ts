@@ -115,6 +115,19 @@ describe('PracticeModel checking and scoring', () => {
     expect(model.progress).toMatchObject({ answered: 2, right: 2, streak: 2 });
   });
 
+  it('never asks one kind three times in a row in "Weak spots" while another is on', () => {
+    const model = new PracticeModel();
+    model.setMode('weak');
+    for (const kind of questionTypeOrder) model.setKindEnabled(kind, kind === 'firstIp' || kind === 'lastIp');
+    const kinds: string[] = [];
+    for (let i = 0; i < 60; i += 1) {
+      model.nextQuestion();
+      kinds.push(model.question.key.kind);
+    }
+    expect(kinds.join(' ')).not.toMatch(/(\w+) \1 \1/);
+    expect(new Set(kinds)).toEqual(new Set(['firstIp', 'lastIp']));
+  });
+
   it('keeps the last kind switched on', () => {
     const model = new PracticeModel();
     for (const kind of questionTypeOrder) model.setKindEnabled(kind, false);

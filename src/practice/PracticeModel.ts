@@ -51,6 +51,8 @@ export class PracticeModel extends Observable {
   private pending: ((progress: PracticeProgress) => PracticeProgress)[] | undefined = [];
   private saving: Promise<unknown> = Promise.resolve();
   private currentExam: Exam | undefined;
+  // The kinds of the practice questions before the current one, the latest last: the draw spreads them.
+  private earlierKinds: readonly QuestionType[] = [];
 
   private typed: readonly string[] = [];
 
@@ -59,7 +61,7 @@ export class PracticeModel extends Observable {
     private readonly clock: () => number = Date.now,
   ) {
     super();
-    this.current = this.drawQuestion();
+    this.current = this.drawQuestion([]);
   }
 
   get question(): PracticeQuestion {
@@ -131,7 +133,7 @@ export class PracticeModel extends Observable {
         const untouched = !this.settled && this.typed.length === 0 && !this.currentExam;
         const { mode, enabledKinds } = this.currentProgress;
         if (untouched && (mode === 'weak' || enabledKinds.length < questionTypeOrder.length))
-          this.current = this.drawQuestion();
+          this.current = this.drawQuestion(this.earlierKinds);
         this.notify();
       });
     this.saving = loading;
@@ -149,7 +151,8 @@ export class PracticeModel extends Observable {
     if (this.currentExam) {
       this.settleExam(answerExamQuestion(this.currentExam, undefined, this.clock()));
     } else {
-      this.current = this.drawQuestion();
+      this.earlierKinds = [...this.earlierKinds, this.current.key.kind].slice(-2);
+      this.current = this.drawQuestion(this.earlierKinds);
       this.currentVerdict = undefined;
       this.settled = false;
     }
@@ -254,8 +257,9 @@ export class PracticeModel extends Observable {
     );
   }
 
-  private drawQuestion(): PracticeQuestion {
-    return questionBuilders[nextKind(this.currentProgress, this.today(), this.source)](this.source);
+  private drawQuestion(earlierKinds: readonly QuestionType[]): PracticeQuestion {
+    const kind = nextKind(this.currentProgress, this.today(), this.source, earlierKinds);
+    return questionBuilders[kind](this.source);
   }
 
   private updateProgress(change: (progress: PracticeProgress) => PracticeProgress): void {

@@ -37,6 +37,7 @@ export {
   type PracticeProgress,
 } from './progress';
 export { unreadableProgressNote } from './progressRecord';
+export { weakSpotsOrder } from './schedule';
 export {
   EXAM_CODE_ALPHABET,
   EXAM_CODE_LENGTH,

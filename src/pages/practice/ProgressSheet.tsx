@@ -16,6 +16,7 @@ import {
   type ExamLength,
   type ExamTimeLimit,
   type PracticeModel,
+  weakSpotsOrder,
 } from '../../practice';
 import { examCodeMessage, filterExamCodeEdit } from './examCode';
 import './ProgressSheet.css';
@@ -43,6 +44,9 @@ export function ProgressSheet({
 }) {
   const { progress } = practice;
   const today = practice.today();
+  const weakSpots = progress.mode === 'weak';
+  // In Weak spots the list shows the kinds in the order they will come.
+  const kinds = weakSpots ? weakSpotsOrder(progress, today) : questionTypeOrder;
   const [length, setLength] = useState<ExamLength>(10);
   const [timeLimit, setTimeLimit] = useState<ExamTimeLimit>(0);
   const [code, setCode] = useState('');
@@ -87,8 +91,9 @@ export function ProgressSheet({
                 <IonLabel>Weak spots</IonLabel>
               </IonSegmentButton>
             </IonSegment>
+            {weakSpots ? <p className="progress-order">Due kinds come first, then the weakest</p> : null}
             <ul className="progress-kinds">
-              {questionTypeOrder.map((kind) => {
+              {kinds.map((kind) => {
                 const record = progress.kinds[kind];
                 const enabled = progress.enabledKinds.includes(kind);
                 const isLastOn = enabled && progress.enabledKinds.length === 1;
