@@ -19,12 +19,13 @@ import {
   type PracticeMode,
   type PracticeProgress,
 } from './progress';
+import { readExamRecord, unreadableExamNote, writeExamRecord, type ExamRecord } from './examRecord';
 import { readProgressRecord, unreadableProgressNote, writeProgressRecord } from './progressRecord';
 import { questionTypeOrder, type PracticeQuestion, type QuestionType } from './questionTypes';
 import { cryptoRandomSource, type RandomSource } from './randomSource';
 import { nextKind } from './schedule';
 
-/** Where the progress record is kept; the page hands in the device's settings store. */
+/** Where a record (the progress, the exams) is kept; the page hands in the device's settings store. */
 export interface ProgressStorage {
   read(): Promise<string | undefined>;
   write(text: string): Promise<void>;
@@ -51,6 +52,8 @@ export class PracticeModel extends Observable {
   private pending: ((progress: PracticeProgress) => PracticeProgress)[] | undefined = [];
   private saving: Promise<unknown> = Promise.resolve();
   private currentExam: Exam | undefined;
+  private lastExam: Exam | undefined;
+  private examStorage: ProgressStorage | undefined;
   // The kinds of the practice questions before the current one, the latest last: the draw spreads them.
   private earlierKinds: readonly QuestionType[] = [];
 
@@ -109,21 +112,27 @@ export class PracticeModel extends Observable {
   }
 
   /**
-   * Reads the stored progress, the first time only; later calls keep the storage already in use and
-   * settle once what is being saved is written.
+   * Reads the stored progress and exams, the first time only; later calls keep the storage already in use
+   * and settle once what is being saved is written.
    */
-  attachStorage(storage: ProgressStorage): Promise<void> {
+  attachStorage(storage: ProgressStorage, examStorage?: ProgressStorage): Promise<void> {
     if (this.storage) return this.saving.then(() => undefined);
     this.storage = storage;
-    const loading = storage
-      .read()
-      .catch(() => undefined)
-      .then(async (text) => {
+    this.examStorage = examStorage;
+    const loading = Promise.all([readStored(storage), readStored(examStorage)]).then(
+      async ([text, examText]) => {
+        const notes: string[] = [];
         const read = readProgressRecord(text);
         if (read.status === 'unreadable' && text !== undefined) {
-          this.note = unreadableProgressNote;
+          notes.push(unreadableProgressNote);
           await storage.setAside(text).catch(() => undefined);
         }
+        const exams = readExamRecord(examText);
+        if (exams.status === 'unreadable' && examText !== undefined) {
+          notes.push(unreadableExamNote);
+          await examStorage?.setAside(examText).catch(() => undefined);
+        }
+        if (notes.length > 0) this.note = notes.join(' ');
         const pending = this.pending ?? [];
         this.pending = undefined;
         this.currentProgress = pending.reduce((progress, change) => change(progress), read.progress);
@@ -134,10 +143,13 @@ export class PracticeModel extends Observable {
         const { mode, enabledKinds } = this.currentProgress;
         if (untouched && (mode === 'weak' || enabledKinds.length < questionTypeOrder.length))
           this.current = this.drawQuestion(this.earlierKinds);
+        if (exams.status === 'restored') this.restoreExams(exams.record);
+        else if (exams.status === 'unreadable' || this.currentExam) this.saveExams();
         this.notify();
-      });
+      },
+    );
     this.saving = loading;
-    // Settled once the record is read and any fresh one written.
+    // Settled once the records are read and any fresh ones written.
     return loading.then(() => this.saving).then(() => undefined);
   }
 
@@ -177,7 +189,7 @@ export class PracticeModel extends Observable {
     if (result.outcome === 'unreadable') return result;
     const right = result.outcome === 'right';
     if (this.currentExam) {
-      this.settleExam(answerExamQuestion(this.currentExam, { texts, right }, this.clock()));
+      this.settleExam(answerExamQuestion(this.currentExam, texts, this.clock()));
       this.typed = [];
     } else {
       this.currentVerdict =
@@ -218,6 +230,7 @@ export class PracticeModel extends Observable {
   startExam(code: string, length: ExamLength, timeLimit: ExamTimeLimit): void {
     this.currentExam = startExam(code, length, timeLimit, this.clock());
     this.typed = [];
+    this.saveExams();
     this.notify();
   }
 
@@ -236,25 +249,52 @@ export class PracticeModel extends Observable {
     this.notify();
   }
 
-  /** Leaves the finished exam's summary for practice, with a new question. */
+  /** Leaves the finished exam's summary for practice, with a new question; the results stay the last ones. */
   closeExam(): void {
     this.currentExam = undefined;
     this.answerShown = false;
+    this.saveExams();
     this.nextQuestion();
+  }
+
+  /** The results of the latest finished exam, while they are not on screen. */
+  get lastExamResults(): Exam | undefined {
+    return this.currentExam ? undefined : this.lastExam;
+  }
+
+  /** Shows the latest finished exam's results again; its answers were counted when it ended. */
+  showLastExam(): void {
+    if (!this.lastExam || this.currentExam) return;
+    this.currentExam = this.lastExam;
+    this.saveExams();
+    this.notify();
   }
 
   private settleExam(exam: Exam): void {
     this.currentExam = exam;
-    if (exam.finishedAt === undefined) return;
-    // Answers given in an exam count as practice too, once the exam is over and they can be seen.
-    const today = this.today();
-    const answered = exam.entries.filter((entry) => entry.given !== undefined);
-    this.updateProgress((progress) =>
-      answered.reduce(
-        (sum, entry) => recordAnswer(sum, entry.question.key.kind, entry.right, today),
-        progress,
-      ),
-    );
+    if (exam.finishedAt !== undefined) {
+      this.lastExam = exam;
+      // Answers given in an exam count as practice too, once the exam is over and they can be seen.
+      const today = this.today();
+      const answered = exam.entries.filter((entry) => entry.texts !== undefined);
+      this.updateProgress((progress) =>
+        answered.reduce(
+          (sum, entry) => recordAnswer(sum, entry.question.key.kind, entry.right, today),
+          progress,
+        ),
+      );
+    }
+    this.saveExams();
+  }
+
+  /** The exams read from the device, unless this run already has its own; one whose time ran out ends now. */
+  private restoreExams({ shown, last }: ExamRecord): void {
+    this.lastExam ??= last;
+    if (this.currentExam || !shown) return;
+    this.currentExam = shown;
+    this.typed = [];
+    if (shown.finishedAt === undefined && examTimeLeft(shown, this.clock()) === 0)
+      this.settleExam(expireExam(shown, this.clock()));
   }
 
   private drawQuestion(earlierKinds: readonly QuestionType[]): PracticeQuestion {
@@ -271,7 +311,21 @@ export class PracticeModel extends Observable {
   private save(): void {
     const storage = this.storage;
     if (!storage) return;
-    const text = writeProgressRecord(this.currentProgress);
+    this.write(storage, writeProgressRecord(this.currentProgress));
+  }
+
+  // Not before the stored exams are read, which a write would overwrite.
+  private saveExams(): void {
+    const storage = this.examStorage;
+    if (!storage || this.pending) return;
+    this.write(storage, writeExamRecord({ shown: this.currentExam, last: this.lastExam }));
+  }
+
+  private write(storage: ProgressStorage, text: string): void {
     this.saving = this.saving.then(() => storage.write(text)).catch(() => undefined);
   }
+}
+
+function readStored(storage: ProgressStorage | undefined): Promise<string | undefined> {
+  return storage ? storage.read().catch(() => undefined) : Promise.resolve(undefined);
 }
