@@ -1,5 +1,3 @@
-import { formatGrouped } from '../net';
-import { readAnswerField } from './parseAnswer';
 import type { QuestionType } from './questionTypes';
 
 /** What one answer field takes: an address, a mask (dotted or "/n"), a count, or an address with its prefix. */
@@ -44,17 +42,3 @@ export const kindLabels: Record<QuestionType, string> = {
   hostIpAssign: 'Mask for hosts',
   summarization: 'Summarization',
 };
-
-/** The given answer written out as the question's own answer is, counts grouped, for the exam summary. */
-export function givenAnswerText(kind: QuestionType, texts: readonly string[]): string {
-  const [first = '', second = ''] = texts.map((text) => text.trim());
-  if (kind === 'validHostRange') return `${first} - ${second}`;
-  if (kind === 'subnetsAndHosts') return `${groupedCount(first)} subnets and ${groupedCount(second)} hosts`;
-  return first;
-}
-
-/** A typed count with its digits grouped, whether it was typed with commas or without. */
-function groupedCount(text: string): string {
-  const read = readAnswerField('count', text);
-  return 'value' in read ? formatGrouped(read.value) : text;
-}

@@ -8,6 +8,7 @@ import {
   examShareText,
   examTimeLeft,
   expireExam,
+  givenAnswerText,
   isExamCode,
   newExamCode,
   startExam,
@@ -79,5 +80,16 @@ describe('an exam', () => {
     expect(exam.entries[2]!.ms).toBeUndefined();
     expect(examShareText(exam).split('\n')[3]).toMatch(/no answer, wrong, answer .+, not reached$/);
     expect(expireExam(exam, START + 900_000)).toBe(exam);
+  });
+});
+
+describe('givenAnswerText', () => {
+  it.each([
+    ['subnetsAndHosts', ['16384', '1022'], '16,384 subnets and 1,022 hosts'],
+    ['subnetsAndHosts', [' 4,194,304 ', '2'], '4,194,304 subnets and 2 hosts'],
+    ['validHostRange', ['10.0.0.1', '10.0.0.6 '], '10.0.0.1 - 10.0.0.6'],
+    ['hostIpAssign', ['/23'], '/23'],
+  ] as const)('writes %s answers %j as %s', (kind, texts, text) => {
+    expect(givenAnswerText(kind, [...texts])).toBe(text);
   });
 });

@@ -1,7 +1,9 @@
-import { answerFieldsFor, givenAnswerText, kindLabels } from './answerFields';
+import { formatGrouped } from '../net';
+import { answerFieldsFor, kindLabels } from './answerFields';
 import { checkAnswer } from './checkAnswer';
 import { generateQuestion } from './generateQuestion';
-import type { PracticeQuestion } from './questionTypes';
+import { readAnswerField } from './parseAnswer';
+import type { PracticeQuestion, QuestionType } from './questionTypes';
 import type { RandomSource } from './randomSource';
 import { seededRandomSource } from './seededRandomSource';
 
@@ -102,6 +104,20 @@ export function currentExamQuestion(exam: Exam): PracticeQuestion | undefined {
 export function examTimeLeft(exam: Exam, now: number): number | undefined {
   if (exam.timeLimit === 0) return undefined;
   return Math.max(0, exam.startedAt + exam.timeLimit * 60_000 - (exam.finishedAt ?? now));
+}
+
+/** The given answer written out as the question's own answer is, counts grouped, for the exam summary. */
+export function givenAnswerText(kind: QuestionType, texts: readonly string[]): string {
+  const [first = '', second = ''] = texts.map((text) => text.trim());
+  if (kind === 'validHostRange') return `${first} - ${second}`;
+  if (kind === 'subnetsAndHosts') return `${groupedCount(first)} subnets and ${groupedCount(second)} hosts`;
+  return first;
+}
+
+/** A typed count with its digits grouped, whether it was typed with commas or without. */
+function groupedCount(text: string): string {
+  const read = readAnswerField('count', text);
+  return 'value' in read ? formatGrouped(read.value) : text;
 }
 
 /** The exam after the shown question is answered (texts typed) or skipped (none). */

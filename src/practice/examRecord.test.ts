@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { givenAnswerText } from './answerFields';
 import { answerExamQuestion, expireExam, startExam, type Exam } from './exam';
 import { readExamRecord, writeExamRecord } from './examRecord';
 import { rightTexts, wrongTexts } from '../testing/typedAnswers';
@@ -15,8 +14,19 @@ function examUnderWay(code = 'K7QX2M'): Exam {
 }
 const finished = expireExam(examUnderWay('ABCDEF'), START + 90_000);
 
+interface StoredExam {
+  code: string;
+  length: number;
+  timeLimit: number;
+  shownAt: number;
+  finishedAt?: number;
+  entries: { texts: string[]; ms?: number }[];
+}
+
 /** The stored form of a record, changed by hand. */
-function storedWith(change: (record: Record<string, any>) => void): string {
+function storedWith(
+  change: (record: { version: number; shown: StoredExam; last: StoredExam }) => void,
+): string {
   const record = JSON.parse(writeExamRecord({ shown: examUnderWay(), last: finished }));
   change(record);
   return JSON.stringify(record);
@@ -55,23 +65,12 @@ describe('the exam record', () => {
     ['last results of a running exam', storedWith((record) => (record.last = record.shown))],
     [
       'an answer in the wrong number of fields',
-      storedWith((record) => record.shown.entries[0].texts.push('1')),
+      storedWith((record) => record.shown.entries[0]!.texts.push('1')),
     ],
-    ['an answer no field reads', storedWith((record) => record.shown.entries[1].texts.fill('many'))],
-    ['a negative time', storedWith((record) => (record.shown.entries[0].ms = -5))],
-    ['an entry that is no record', storedWith((record) => (record.shown.entries[2] = 'skipped'))],
+    ['an answer no field reads', storedWith((record) => record.shown.entries[1]!.texts.fill('many'))],
+    ['a negative time', storedWith((record) => (record.shown.entries[0]!.ms = -5))],
+    ['an entry that is no record', storedWith((record) => (record.shown.entries[2] = 'skipped' as never))],
   ])('is unreadable with %s', (_, text) => {
     expect(readExamRecord(text)).toEqual({ status: 'unreadable' });
-  });
-});
-
-describe('givenAnswerText', () => {
-  it.each([
-    ['subnetsAndHosts', ['16384', '1022'], '16,384 subnets and 1,022 hosts'],
-    ['subnetsAndHosts', [' 4,194,304 ', '2'], '4,194,304 subnets and 2 hosts'],
-    ['validHostRange', ['10.0.0.1', '10.0.0.6 '], '10.0.0.1 - 10.0.0.6'],
-    ['hostIpAssign', ['/23'], '/23'],
-  ] as const)('writes %s answers %j as %s', (kind, texts, text) => {
-    expect(givenAnswerText(kind, texts)).toBe(text);
   });
 });

@@ -23,8 +23,7 @@ export interface ExamRecord {
 }
 
 export type ExamRead =
-  | { readonly status: 'absent' | 'unreadable' }
-  | { readonly status: 'restored'; readonly record: ExamRecord };
+  { readonly status: 'absent' | 'unreadable' } | { readonly status: 'restored'; readonly record: ExamRecord };
 
 export const unreadableExamNote = 'The saved exam could not be read and was set aside.';
 

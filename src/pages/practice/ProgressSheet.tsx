@@ -32,6 +32,7 @@ export function ProgressSheet({
   isOpen,
   onClose,
   onStartExam,
+  onShowLastExam,
   onReset,
 }: {
   practice: PracticeModel;
@@ -39,6 +40,7 @@ export function ProgressSheet({
   onClose: () => void;
   /** Called with the typed code, or an empty one for a new code. */
   onStartExam: (request: ExamRequest) => void;
+  onShowLastExam: () => void;
   /** Asks for the reset; the page confirms it first. */
   onReset: () => void;
 }) {
@@ -152,6 +154,15 @@ export function ProgressSheet({
               />
             </div>
             <ActionButton label="Start exam" action={startExam} className="progress-start-exam" />
+            {practice.lastExamResults ? (
+              <button
+                type="button"
+                className="practice-text-button progress-last-exam"
+                onClick={onShowLastExam}
+              >
+                Last exam results
+              </button>
+            ) : null}
           </section>
 
           <button type="button" className="practice-text-button progress-reset" onClick={onReset}>
