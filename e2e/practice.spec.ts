@@ -719,3 +719,29 @@ test('Weak spots lists the kinds in the order they will come, and says so', asyn
   await expect(names.first()).toHaveText('First usable address');
   await expectNoSeriousAxeViolations(page, 'Progress sheet in Weak spots');
 });
+
+test("the exam's chosen length and time limit look alike", async ({ page }) => {
+  await openPractice(page);
+  await openSheet(page);
+  const sheet = progressSheet(page);
+  await sheet.locator('ion-segment-button', { hasText: '20 questions' }).click();
+  await sheet.locator('ion-segment-button', { hasText: '10 min' }).click();
+  // The press's glow has faded.
+  await waitForAnimations(page);
+  const looks = sheet
+    .locator('.progress-exam ion-segment-button.segment-button-checked')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const indicator = button.shadowRoot!.querySelector('.segment-button-indicator-background')!;
+        const style = getComputedStyle(button);
+        const mark = getComputedStyle(indicator);
+        return {
+          text: button.textContent,
+          look: [style.backgroundColor, style.color, mark.backgroundColor, mark.height],
+        };
+      }),
+    );
+  const [length, timeLimit] = await looks;
+  expect([length!.text, timeLimit!.text]).toEqual(['20 questions', '10 min']);
+  expect(timeLimit!.look).toEqual(length!.look);
+});
