@@ -745,3 +745,31 @@ test("the exam's chosen length and time limit look alike", async ({ page }) => {
   expect([length!.text, timeLimit!.text]).toEqual(['20 questions', '10 min']);
   expect(timeLimit!.look).toEqual(length!.look);
 });
+
+test('a corrupt stored exam is kept aside with a note, and practice goes on', async ({ page }) => {
+  const key = 'CapacitorStorage.practiceExam';
+  const corrupt = '{"version":1,"shown":{"code":"K7QX2M","entries":"lost"}}';
+  await page.addInitScript(
+    ([storedKey, text]) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem(storedKey!, text!);
+      sessionStorage.setItem('seeded', 'yes');
+    },
+    [key, corrupt],
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPractice(page);
+  await expect(page.getByRole('alert')).toHaveText(
+    /^The saved exam could not be read and was set aside\.OK$/,
+  );
+  await expect(page.locator('.exam-strip')).toHaveCount(0);
+  await expect(nextButton(page)).toBeVisible();
+  expect(await page.evaluate((storedKey) => localStorage.getItem(`${storedKey}.unreadable`), key)).toBe(
+    corrupt,
+  );
+  await page.reload();
+  await openPage(page, AppPage.practice);
+  await expect(strip(page)).toBeEnabled();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -143,8 +143,10 @@ export class PracticeModel extends Observable {
         const { mode, enabledKinds } = this.currentProgress;
         if (untouched && (mode === 'weak' || enabledKinds.length < questionTypeOrder.length))
           this.current = this.drawQuestion(this.earlierKinds);
+        // An exam started before the record was read is this run's own, and replaces the stored one.
+        const ownExam = this.currentExam;
         if (exams.status === 'restored') this.restoreExams(exams.record);
-        else if (exams.status === 'unreadable' || this.currentExam) this.saveExams();
+        if (exams.status === 'unreadable' || ownExam) this.saveExams();
         this.notify();
       },
     );
