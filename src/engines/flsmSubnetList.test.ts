@@ -9,9 +9,7 @@ const anyAddress = fc.integer({ min: 0, max: 2 ** 32 - 1 });
 const dotted = (address: number) => [24, 16, 8, 0].map((shift) => (address >>> shift) & 255).join('.');
 
 function divide(ip: string, finalCidr: number, count: number): FlsmSubnetList {
-  return new FlsmSubnetList(
-    computeFlsmSubnets({ ip, finalCidr, subnetHostsList: { value: 0, length: count } }),
-  );
+  return new FlsmSubnetList(computeFlsmSubnets({ ip, finalCidr, subnetHostsList: { length: count } }));
 }
 
 describe('FlsmSubnet', () => {
@@ -28,7 +26,6 @@ describe('FlsmSubnet', () => {
         ]);
         expect(row.subnet.address).toBe(info.networkAddress);
         expect(row.subnet.prefixLength).toBe(prefix);
-        expect(row.position.networkAddress).toBe(info.networkAddress);
       }),
     );
   });

@@ -3,7 +3,7 @@ import { emptyWalkResult, type FlsmWalkResult } from './flsmWalk';
 
 /**
  * One subnet of a division. Its texts match those of the SubnetInfo of its network address and prefix,
- * /31 and /32 rules included; `subnet` and `position` build that record on first read.
+ * /31 and /32 rules included; `subnet` builds that record on first read.
  */
 export class FlsmSubnet {
   readonly prefix: number;
@@ -18,11 +18,6 @@ export class FlsmSubnet {
   get subnet(): SubnetInfo {
     this.record ??= SubnetInfo.fromInt(this.network, this.prefix);
     return this.record;
-  }
-
-  /** The walk address; the walk only ever stands on network addresses, so it is the subnet itself. */
-  get position(): SubnetInfo {
-    return this.subnet;
   }
 
   get networkAddress(): string {

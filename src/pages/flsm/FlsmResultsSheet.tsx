@@ -19,7 +19,7 @@ import './FlsmResultsSheet.css';
  */
 export function FlsmResultsSheet({
   isOpen,
-  upcoming,
+  prepared,
   inert,
   onClose,
   onOpened,
@@ -30,10 +30,10 @@ export function FlsmResultsSheet({
 }: {
   isOpen: boolean;
   /**
-   * The division the sheet is about to open with, while it is confirmed and divided: the closed sheet
-   * is laid out with it, so the result only has to slide it up. The model's list is the same rows.
+   * The subnets the sheet is about to open with, while they are confirmed and divided: the closed sheet
+   * is laid out with them, so the result only has to slide it up. The model then stores the same list.
    */
-  upcoming: FlsmSubnetList | null;
+  prepared: FlsmSubnetList | null;
   /** True while the page is busy: nothing in the sheet takes input. */
   inert: boolean;
   onClose: () => void;
@@ -47,7 +47,7 @@ export function FlsmResultsSheet({
   typed: TypedDivision;
 }) {
   const { subnets: stored } = useObserved(FlsmModel);
-  const subnets = !isOpen && upcoming ? upcoming : stored;
+  const subnets = !isOpen && prepared ? prepared : stored;
   const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
   return (
     <BottomSheet
@@ -59,7 +59,7 @@ export function FlsmResultsSheet({
       // A closed sheet is out of reach anyway: only an open one follows the page's busy state.
       inert={inert && isOpen}
       prebuilt
-      ready={upcoming !== null}
+      ready={prepared !== null}
       bodyClassName={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'}
       startActions={
         <>
