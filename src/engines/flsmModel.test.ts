@@ -141,7 +141,7 @@ describe('FlsmModel.prepare', () => {
       expect([notified, walks()]).toEqual([1, 1]);
       // The same subnets as a division walked afresh.
       const fresh = await new FlsmModel(inThreadFlsmWorker).divide(asked);
-      expect(division?.subnets.sameAs(fresh?.subnets ?? model.subnets)).toBe(true);
+      expect(division?.subnets.key).toBe(fresh?.subnets.key);
     },
   );
 

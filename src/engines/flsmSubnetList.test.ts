@@ -34,6 +34,19 @@ describe('FlsmSubnet', () => {
 describe('FlsmSubnetList', () => {
   const list = divide('192.168.1.0', 26, 4);
 
+  it('is keyed by its subnets and their major network, not by the list made for them', () => {
+    const again = divide('192.168.1.0', 26, 4);
+    expect(again).not.toBe(list);
+    expect(again.key).toBe(list.key);
+    const others = [
+      divide('192.168.1.0', 26, 3),
+      divide('192.168.1.64', 26, 4),
+      divide('192.168.1.0', 27, 4),
+      new FlsmSubnetList(list.walk, 24),
+    ];
+    expect(new Set([list, ...others].map((other) => other.key)).size).toBe(5);
+  });
+
   it('reads entries by index, from either end, and refuses indexes outside', () => {
     expect(list.length).toBe(4);
     expect(list.at(1)?.networkAddress).toBe('192.168.1.64');

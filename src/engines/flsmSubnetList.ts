@@ -61,15 +61,10 @@ export class FlsmSubnetList implements Iterable<FlsmSubnet> {
     return this.walk.count;
   }
 
-  /** Whether `other` holds the same subnets of the same major network (as a list made anew for them does). */
-  sameAs(other: FlsmSubnetList): boolean {
-    const { walk } = other;
-    return (
-      other.majorPrefix === this.majorPrefix &&
-      walk.firstNetwork === this.walk.firstNetwork &&
-      walk.prefix === this.walk.prefix &&
-      walk.count === this.walk.count
-    );
+  /** A text that names the subnets and their major network: lists made anew for them have the same. */
+  get key(): string {
+    const { firstNetwork, prefix, count } = this.walk;
+    return `${firstNetwork}/${prefix}*${count} in /${this.majorPrefix}`;
   }
 
   /** The entry at `index` (negative counts from the end, as with arrays), or undefined outside the list. */

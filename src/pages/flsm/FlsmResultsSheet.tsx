@@ -9,7 +9,8 @@ import { StaleNote } from '../../elements/results/StaleNote';
 import { FlsmModel, type FlsmSubnetList } from '../../engines';
 import { FlsmGoTo } from './FlsmGoTo';
 import { isDivisionOf, type TypedDivision } from './typedDivision';
-import { VirtualSubnetList, type Jump } from './VirtualSubnetList';
+import type { Jump } from '../../elements/lists/useGoToRow';
+import { VirtualSubnetList } from './VirtualSubnetList';
 import './FlsmResultsSheet.css';
 
 /**
@@ -75,7 +76,8 @@ export function FlsmResultsSheet({
       endActions={link === null ? null : <CopyLinkButton link={link} />}
     >
       <StaleNote stale={stale} />
-      <FindableSubnets list={subnets} />
+      {/* A new division is a new list under a new Go to: same subnets, same key. */}
+      <FindableSubnets key={subnets.key} list={subnets} />
     </BottomSheet>
   );
 }

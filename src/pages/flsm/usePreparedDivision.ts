@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { afterNextPaint } from '../../base/shell/afterNextPaint';
 import type { FlsmDivision, FlsmModel, FlsmRequest } from '../../engines';
 
 /**
@@ -21,8 +22,11 @@ export function usePreparedDivision(model: FlsmModel) {
   const prepare = (request: FlsmRequest) => {
     const walk = model.prepare(request);
     setPrepared({ request, walk, division: null });
-    // A walk that comes back after it was dropped, or after another one was asked for, is no one's.
-    void walk.then((division) => setPrepared((now) => (now?.walk === walk ? { ...now, division } : now)));
+    // Taken in once the warning is drawn, so its first frame has the screen to itself. A walk that
+    // comes back after it was dropped, or after another one was asked for, is no one's.
+    void walk.then((division) =>
+      afterNextPaint(() => setPrepared((now) => (now?.walk === walk ? { ...now, division } : now))),
+    );
   };
 
   return { prepared, prepare, drop: () => setPrepared(null) };
