@@ -36,7 +36,6 @@ export function FlsmPage() {
   const countInput = useRef<HTMLInputElement>(null);
   const publishLink = useLinkPublisher(flsmLink);
   const sheet = useResultsSheet((division) => publishLink(flsmLinkTo(division.request)));
-  const resultsAvailable = sheet.caughtUp !== null;
   const link = useMemo(() => (sheet.shown === null ? null : flsmLinkTo(sheet.shown.request)), [sheet.shown]);
   const actions = useFlsmActions(sheet.show);
   const { busy } = actions;
@@ -71,7 +70,7 @@ export function FlsmPage() {
   const barActions = (
     <>
       <RecentButton kind={flsmLink} onRestore={restore} />
-      {resultsAvailable ? <ResetButton onReset={reset} /> : null}
+      {sheet.resultsAvailable ? <ResetButton onReset={reset} /> : null}
     </>
   );
 
@@ -107,7 +106,7 @@ export function FlsmPage() {
             </div>
           </section>
           <CalculateButton action={calculate} />
-          {resultsAvailable ? (
+          {sheet.resultsAvailable ? (
             <ActionButton label="VIEW RESULTS" icon={listOutline} action={sheet.open} />
           ) : null}
         </div>

@@ -31,7 +31,8 @@ export function useResultsSheet(onCaughtUp: (division: FlsmDivision) => void) {
   return {
     shown: sheet.shown,
     isOpen: sheet.isOpen,
-    caughtUp: sheet.caughtUp,
+    /** The page behind has a division to show again (VIEW RESULTS, the reset button). */
+    resultsAvailable: sheet.caughtUp !== null,
     /** Opens the sheet on a new division. */
     show: (division: FlsmDivision) => setSheet((now) => ({ ...now, shown: division, isOpen: true })),
     /** Opens the sheet again on the division it holds. */
