@@ -34,7 +34,8 @@ export class VlsmModel extends Observable {
 
   /** Adds host counts in their order, with one notification; refused whole past the list's limit. */
   addRequiredHosts(...hostCounts: readonly number[]): void {
-    if (this.requiredHosts.length + hostCounts.length > vlsmHostCountLimit) throw new Error('The list is full');
+    if (this.requiredHosts.length + hostCounts.length > vlsmHostCountLimit)
+      throw new Error('The list is full');
     this.requiredHosts = [...this.requiredHosts, ...hostCounts];
     this.notify();
   }

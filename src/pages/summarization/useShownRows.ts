@@ -31,16 +31,31 @@ export function useShownRows(
   const [scrollTop, setScrollTop] = useState(0);
   const [rowHeight, setRowHeight] = useState(estimatedRowHeight);
 
+  // The list changes height whenever rows come, go or finish drawing, and the box as its panel grows,
+  // which can move the scroll position without a scroll event: both are when to look again.
   useLayoutEffect(() => {
-    const row = listRef.current?.children[1];
-    if (!(row instanceof HTMLElement) || !row.querySelector('ion-item.hydrated')) return;
-    if (row.getAnimations().length > 0) return;
-    const height = row.offsetHeight;
-    if (height > 0 && height !== rowHeight) setRowHeight(height);
-  });
+    const list = listRef.current;
+    const box = boxRef.current;
+    if (!list || !box) return;
+    const measure = () => {
+      setScrollTop(box.scrollTop);
+      const row = list.children[1];
+      if (!(row instanceof HTMLElement) || !row.querySelector('ion-item.hydrated')) return;
+      if (row.getAnimations().length > 0) return;
+      const height = row.offsetHeight;
+      if (height > 0) setRowHeight(height);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [boxRef, listRef]);
 
-  const first = Math.max(0, Math.min(count, Math.floor(scrollTop / rowHeight) - overscanRows));
-  const end = Math.min(count, Math.ceil((scrollTop + tallestBox) / rowHeight) + overscanRows);
+  // A scroll position read at another row height may lie past the end now; the box will clamp it there.
+  const top = Math.min(scrollTop, Math.max(0, count * rowHeight - tallestBox));
+  const first = Math.max(0, Math.floor(top / rowHeight) - overscanRows);
+  const end = Math.min(count, Math.ceil((top + tallestBox) / rowHeight) + overscanRows);
   return {
     first,
     end,
