@@ -55,7 +55,10 @@ export async function run(): Promise<void> {
   try {
     for (let i = 0; i < runs; i++) {
       for (const { name, link, outcome } of cases) {
-        const { page, ready } = await browser.freshPage(`${server.url}/#/summarization`, slowdown);
+        const { page, ready } = await browser.freshPage(
+          new URL('#/summarization', server.url).href,
+          slowdown,
+        );
         await ready;
         await page.evaluate('new Promise((settled) => requestIdleCallback(() => setTimeout(settled, 500)))');
         longest.get(name)?.push(await longestTask(page, link, outcome));

@@ -390,4 +390,16 @@ test.describe('a link over its bounds', () => {
     await expect(page.locator('ion-toast')).toContainText('At most 1,000 addresses can be summarized.');
     await expect(field).toHaveValue('192.168.0.1');
   });
+
+  test('of 1,000 host counts is laid out, and the list takes no more by typing', async ({ page }) => {
+    const hosts = Array.from({ length: 1000 }, () => '2').join(',');
+    await openLink(page, `/vlsm?net=10.0.0.0/8&hosts=${hosts}`);
+    const subnets = page.getByRole('region', { name: 'Calculated Subnet(s):' });
+    await expect(subnets).toContainText('10.0.0.0/30');
+    const field = page.getByRole('textbox', { name: 'Number of hosts required' });
+    await typeKeys(field, '5');
+    await page.getByRole('button', { name: 'Add Subnet' }).click();
+    await expect(page.locator('ion-toast')).toContainText('At most 1,000 host counts can be laid out.');
+    await expect(field).toHaveValue('5');
+  });
 });
