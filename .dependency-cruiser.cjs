@@ -97,6 +97,8 @@ module.exports = {
     // Tests may take the test tools; the test of the native settings checks them against the colours.
     allow(testFile, [folder('testing'), observable]),
     allow('^src/nativeProjects\\.test\\.ts$', folder('base')),
+    // The test that every page's names agree reads the table, the route table and the pages' links.
+    allow('^src/routes\\.test\\.ts$', [folder('app'), folder('pages'), '^src/routes\\.ts$']),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -5,7 +5,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { edgeSwipeVerdict } from './app/earlyEdgeSwipe';
 import { linkOfRoute } from './app/linkRoutes';
-import { initialRoute, pageEntryOfRoute } from './app/pageTable';
+import { initialRoute, pageEntry } from './app/pageTable';
 import { keepStartFrame, startFrameNames, type StartFrameSettings } from './app/startFrameKeeper';
 import { ModelProvider } from './base/models/models';
 import { ModelRegistry } from './base/models/modelRegistry';
@@ -28,7 +28,7 @@ export function startFrameParts(): { head: string; body: string } {
   const StartPage = routeTable[initialRoute];
   const page = renderToStaticMarkup(
     <ModelProvider registry={new ModelRegistry()}>
-      <ShownPageContext.Provider value={pageEntryOfRoute(initialRoute)}>
+      <ShownPageContext.Provider value={pageEntry(initialRoute)}>
         <StartPage />
       </ShownPageContext.Provider>
     </ModelProvider>,

@@ -69,8 +69,8 @@ export function AppDrawer({ contentId }: { contentId: string }) {
       setShownSelection(item.page);
       // The drawer belongs to the page it was opened on, so it goes away with that page.
       void menuRef.current?.close(false);
-      navigate(item.routeName);
-    } else if (item.action === MenuItemType.reportBug) {
+      navigate(item.page);
+    } else if (item.action === MenuItemType.about) {
       setAboutOpen(true);
     } else {
       void share(shareAppText(storeLink));
@@ -108,7 +108,7 @@ export function AppDrawer({ contentId }: { contentId: string }) {
                     <DrawerPicture
                       slot="start"
                       picture={item.picture}
-                      size={item.action === MenuItemType.reportBug ? 22 : 24}
+                      size={item.action === MenuItemType.about ? 22 : 24}
                     />
                     <IonLabel>{item.label}</IonLabel>
                   </IonItem>

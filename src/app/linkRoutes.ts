@@ -1,5 +1,5 @@
 import { linkText, parseLink, type PageLink } from '../base/links/pageLink';
-import { pageTable, type RouteName } from './pageTable';
+import { pageTable, type PageEntry, type RouteName } from './pageTable';
 
 export type LinkedRoute = { readonly routeName: RouteName; readonly link: PageLink };
 
@@ -7,12 +7,13 @@ export type LinkedRoute = { readonly routeName: RouteName; readonly link: PageLi
 export function routeOfLink(text: string): LinkedRoute | undefined {
   const link = parseLink(text);
   if (!link) return undefined;
-  const entry = pageTable.find((candidate) => (candidate.linkNames as readonly string[]).includes(link.name));
-  return entry ? { routeName: entry.routeName, link } : undefined;
+  const entry = (pageTable as readonly PageEntry[]).find(
+    ({ page, tabLinkNames }) => page === link.name || (tabLinkNames ?? []).includes(link.name),
+  );
+  return entry ? { routeName: entry.page, link } : undefined;
 }
 
 /** A route's page's own link, carrying nothing. */
 export function linkOfRoute(routeName: RouteName): string {
-  const entry = pageTable.find((candidate) => candidate.routeName === routeName);
-  return linkText(entry?.linkNames[0] ?? '');
+  return linkText(routeName);
 }

@@ -17,7 +17,7 @@ import { onAppLinkOpened } from '../platform/appLinks';
 import { linkOfRoute, routeOfLink } from './linkRoutes';
 import { TakeDownContext, TakeDownList } from '../base/models/takeDown';
 import { PageLoadBoundary } from './PageLoadBoundary';
-import { pageEntryOfRoute, type RouteName, type RouteTable } from './pageTable';
+import { pageEntry, type RouteName, type RouteTable } from './pageTable';
 
 type Navigate = (routeName: RouteName) => void;
 
@@ -101,7 +101,7 @@ export function Navigator({
       {children}
       <TakeDownContext.Provider value={takeDowns}>
         <div id={pageOutletId} className="ion-page">
-          <ShownPageContext.Provider value={pageEntryOfRoute(current.routeName)}>
+          <ShownPageContext.Provider value={pageEntry(current.routeName)}>
             <PageLoadBoundary key={current.visit}>
               <OpeningLinkContext.Provider value={current.link}>
                 <Suspense>

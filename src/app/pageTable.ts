@@ -4,14 +4,17 @@
 import type { ComponentType } from 'react';
 import type { ShownPageEntry } from '../base/shell/shownPage';
 
-/** The seven pages, as the drawer knows them. */
+/**
+ * The seven pages, each by its one name: the name of its folder in src/pages/, which is also its route and
+ * the name its links go by (`#/vlsm?…`).
+ */
 export const Page = {
-  ordevan: 'ordevan',
-  ipClassDetector: 'ipClassDetector',
-  baseConverter: 'baseConverter',
+  ordevan: 'subnetting',
+  ipClassDetector: 'class',
+  baseConverter: 'base',
   vlsm: 'vlsm',
   flsm: 'flsm',
-  routeSummarization: 'routeSummarization',
+  routeSummarization: 'summarization',
   practice: 'practice',
 } as const;
 
@@ -27,8 +30,8 @@ export type Picture =
 
 export interface PageEntry extends ShownPageEntry {
   readonly page: Page;
-  /** The names its links go by (`#/vlsm?…`); the first is the page's own, any other opens it on a tab. */
-  readonly linkNames: readonly string[];
+  /** Further link names that open the page on one of its tabs (`#/binary?…`). */
+  readonly tabLinkNames?: readonly string[];
   /** The drawer entry's caption. */
   readonly label: string;
   readonly picture: Picture;
@@ -37,65 +40,53 @@ export interface PageEntry extends ShownPageEntry {
 export const pageTable = [
   {
     page: Page.ordevan,
-    routeName: 'subnetting_screen',
-    linkNames: ['subnetting'],
     label: 'SUBNETTING',
     title: 'ORDEVAN',
     picture: { image: 'globe-network.svg' },
   },
   {
     page: Page.ipClassDetector,
-    routeName: 'ip_class_detector',
-    linkNames: ['class'],
     label: 'IP CLASS DETECTOR',
     title: 'IP CLASS DETECTOR',
     picture: { image: 'tag.svg' },
   },
   {
     page: Page.baseConverter,
-    routeName: 'base_converter_screen',
-    linkNames: ['base', 'binary'],
+    tabLinkNames: ['binary'],
     label: 'BASE CONVERTER',
     title: 'BASE CONVERTER',
     picture: { image: 'convert.svg' },
   },
   {
     page: Page.vlsm,
-    routeName: 'vlsm_screen',
-    linkNames: ['vlsm'],
     label: 'VLSM CALCULATOR',
     title: 'VLSM CALCULATOR',
     picture: { image: 'vlsm.svg' },
   },
   {
     page: Page.flsm,
-    routeName: 'flsm_screen',
-    linkNames: ['flsm'],
     label: 'FLSM CALCULATOR',
     title: 'FLSM CALCULATOR',
     picture: { image: 'flsm.svg' },
   },
   {
     page: Page.routeSummarization,
-    routeName: 'route_summarization_screen',
-    linkNames: ['summarization'],
     label: 'ROUTE SUMMARIZATION',
     title: 'ROUTE SUMMARIZATION',
     picture: { icon: 'gitMergeOutline' },
   },
   {
     page: Page.practice,
-    routeName: 'practice_screen',
-    linkNames: ['practice'],
     label: 'PRACTICE',
     title: 'SUBNETTING PRACTICE',
     picture: { image: 'head.svg' },
   },
 ] as const satisfies readonly PageEntry[];
 
-export type RouteName = (typeof pageTable)[number]['routeName'];
+/** A page's route is its name. */
+export type RouteName = Page;
 
-export const initialRoute: RouteName = 'subnetting_screen';
+export const initialRoute: RouteName = Page.ordevan;
 
 /** Which page each route builds; handed in from outside so the shell never imports a page. */
 export type RouteTable = Readonly<Record<RouteName, ComponentType>>;
@@ -107,25 +98,18 @@ export function pageEntry(page: Page): PageEntry {
   return entry;
 }
 
-/** The entry of the page a route builds. */
-export function pageEntryOfRoute(routeName: RouteName): PageEntry {
-  const entry = pageTable.find((candidate) => candidate.routeName === routeName);
-  if (!entry) throw new Error(`No route ${routeName}`);
-  return entry;
-}
-
 /** The two drawer entries that open no page. */
-export const MenuItemType = { reportBug: 'reportBug', shareApp: 'shareApp' } as const;
+export const MenuItemType = { about: 'about', shareApp: 'shareApp' } as const;
 export type MenuItemType = (typeof MenuItemType)[keyof typeof MenuItemType];
 
 export type DrawerItem = { readonly label: string; readonly picture: Picture } & (
-  | { readonly page: Page; readonly routeName: RouteName; readonly action?: undefined }
-  | { readonly action: MenuItemType; readonly page?: undefined; readonly routeName?: undefined }
+  | { readonly page: Page; readonly action?: undefined }
+  | { readonly action: MenuItemType; readonly page?: undefined }
 );
 
 /** The drawer's entries, top to bottom: the seven pages, then About and sharing the app. */
 export const drawerItems: readonly DrawerItem[] = [
-  ...pageTable.map(({ label, picture, page, routeName }) => ({ label, picture, page, routeName })),
-  { label: 'ABOUT', picture: { icon: 'informationCircleOutline' }, action: MenuItemType.reportBug },
+  ...pageTable.map(({ label, picture, page }) => ({ label, picture, page })),
+  { label: 'ABOUT', picture: { icon: 'informationCircleOutline' }, action: MenuItemType.about },
   { label: 'SHARE THIS APP', picture: { icon: 'shareSocial' }, action: MenuItemType.shareApp },
 ];

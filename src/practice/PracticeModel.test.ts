@@ -128,13 +128,13 @@ describe('PracticeModel progress on the device', () => {
   it('restores the stored record and saves every change', async () => {
     const first = memoryStorage();
     const before = withFirstHost();
-    await before.useStorage(first.adapter);
+    await before.attachStorage(first.adapter);
     before.check(['192.168.10.65']);
     before.setMode('weak');
-    await before.useStorage(first.adapter);
+    await before.attachStorage(first.adapter);
 
     const after = new PracticeModel();
-    await after.useStorage(memoryStorage(first.storage.record).adapter);
+    await after.attachStorage(memoryStorage(first.storage.record).adapter);
     expect(after.progress).toEqual(before.progress);
     expect(after.progress).toMatchObject({ answered: 1, right: 1, mode: 'weak' });
     expect(after.progressNote).toBeUndefined();
@@ -143,11 +143,11 @@ describe('PracticeModel progress on the device', () => {
   it('keeps what was answered before the stored record was read', async () => {
     const { storage, adapter } = memoryStorage();
     const model = withFirstHost();
-    const loading = model.useStorage(adapter);
+    const loading = model.attachStorage(adapter);
     expect(model.progressLoaded).toBe(false);
     model.check(['192.168.10.65']);
     await loading;
-    await model.useStorage(adapter);
+    await model.attachStorage(adapter);
     expect(model.progressLoaded).toBe(true);
     expect(JSON.parse(storage.record!)).toMatchObject({ answered: 1, right: 1 });
   });
@@ -155,7 +155,7 @@ describe('PracticeModel progress on the device', () => {
   it('sets an unreadable record aside, starts fresh and says so once', async () => {
     const { storage, adapter } = memoryStorage('{"version":7}');
     const model = new PracticeModel();
-    await model.useStorage(adapter);
+    await model.attachStorage(adapter);
     expect(storage.setAside).toEqual(['{"version":7}']);
     expect(model.progressNote).toBe('Saved progress could not be read; starting fresh.');
     expect(model.progress.answered).toBe(0);
@@ -200,7 +200,7 @@ describe('PracticeModel first question', () => {
       enabledKinds: ['summarization'],
     });
     const model = withFirstHost(0, 10, 2, 1, 1, 5, 3, 9);
-    await model.useStorage(memoryStorage(stored).adapter);
+    await model.attachStorage(memoryStorage(stored).adapter);
     expect(model.question.key.kind).toBe('summarization');
   });
 
@@ -208,7 +208,7 @@ describe('PracticeModel first question', () => {
     const stored = JSON.stringify({ ...JSON.parse(writeProgressRecord(emptyProgress())), mode: 'weak' });
     const model = withFirstHost();
     model.keepAnswerTexts(['192.168']);
-    await model.useStorage(memoryStorage(stored).adapter);
+    await model.attachStorage(memoryStorage(stored).adapter);
     expect(model.question.key.kind).toBe('firstIp');
   });
 });

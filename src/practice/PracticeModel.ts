@@ -110,7 +110,7 @@ export class PracticeModel extends Observable {
    * Reads the stored progress, the first time only; later calls keep the storage already in use and
    * settle once what is being saved is written.
    */
-  useStorage(storage: ProgressStorage): Promise<void> {
+  attachStorage(storage: ProgressStorage): Promise<void> {
     if (this.storage) return this.saving.then(() => undefined);
     this.storage = storage;
     const loading = storage

@@ -2,7 +2,8 @@ import { createContext, useContext } from 'react';
 
 /** What the shown page knows of its own entry in the shell's page table. */
 export interface ShownPageEntry {
-  readonly routeName: string;
+  /** The page's one name: its folder, its route and its links' name. */
+  readonly page: string;
   /** The page's top-bar title. */
   readonly title: string;
 }

@@ -39,7 +39,7 @@ export function PracticePage() {
   const [confirmingReset, setConfirmingReset] = useState(false);
 
   useEffect(() => {
-    void practice.useStorage(deviceProgressStorage);
+    void practice.attachStorage(deviceProgressStorage);
   }, [practice]);
 
   const exam = practice.exam;
