@@ -10,13 +10,17 @@ export const summarizationListLimit = 1000;
 
 /** The list of addresses on the summarization page and the summary route that covers them. */
 export class SummarizationModel extends Observable {
-  /** The added addresses in the order they were added. */
-  entries: readonly SubnetInfo[] = [];
+  #entries: readonly SubnetInfo[] = [];
   selectedAddresses: readonly string[] = [];
   result: SubnetInfo | null = null;
   commonBits = 0;
-  // The texts of `entries`, so a duplicate is found without a walk over the list.
-  #listed = new Set<string>();
+  // The texts of the entries, so a duplicate is found without a walk over the list.
+  readonly #listed = new Set<string>();
+
+  /** The added addresses in the order they were added. */
+  get entries(): readonly SubnetInfo[] {
+    return this.#entries;
+  }
 
   /** Whether the list holds this text already (the comparison is on text, not on value). */
   has(text: string): boolean {
@@ -44,7 +48,7 @@ export class SummarizationModel extends Observable {
       added.add(text);
     }
     if (this.entries.length + texts.length > summarizationListLimit) throw new Error('The list is full');
-    this.entries = [...this.entries, ...texts.map((text) => new SubnetInfo(text, entryPrefix))];
+    this.#entries = [...this.#entries, ...texts.map((text) => new SubnetInfo(text, entryPrefix))];
     for (const text of added) this.#listed.add(text);
     this.notify();
   }
@@ -52,7 +56,7 @@ export class SummarizationModel extends Observable {
   removeAddressAt(index: number): void {
     const removed = this.entries[index];
     if (!removed) return;
-    this.entries = this.entries.filter((_, position) => position !== index);
+    this.#entries = this.#entries.filter((_, position) => position !== index);
     this.#listed.delete(removed.address);
     this.notify();
   }
@@ -68,7 +72,7 @@ export class SummarizationModel extends Observable {
   }
 
   #empty(): void {
-    this.entries = [];
+    this.#entries = [];
     this.#listed.clear();
   }
 
