@@ -55,11 +55,11 @@ export async function run(): Promise<void> {
   try {
     for (let i = 0; i < runs; i++) {
       for (const { name, link, outcome } of cases) {
-        const { page, ready } = await browser.freshPage(
-          new URL('#/summarization', server.url).href,
-          slowdown,
-        );
+        const { page, ready } = await browser.freshPage(server.url, slowdown);
         await ready;
+        // The page as a person has it open, settled, when the link comes in.
+        await page.evaluate(`location.hash = '#/summarization'`);
+        await page.waitForSelector('text=IP ADDRESSES LIST');
         await page.evaluate('new Promise((settled) => requestIdleCallback(() => setTimeout(settled, 500)))');
         longest.get(name)?.push(await longestTask(page, link, outcome));
         await page.context().close();
