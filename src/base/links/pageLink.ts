@@ -54,7 +54,8 @@ export function linkText(name: string, pairs: readonly (readonly [string, string
 
 /**
  * Reads a web address's hash (`#/vlsm?…`), an app link (`ordevan://vlsm?…`) or a bare link (`/vlsm?…`).
- * Undefined when the text is none of these or names no page in the usual form (lower-case letters).
+ * Undefined when the text is none of these or names no page in the usual form (lower-case letters, then
+ * letters or digits: `ipv6`).
  */
 export function parseLink(text: string): PageLink | undefined {
   const schemePrefix = `${appScheme}://`;
@@ -66,7 +67,7 @@ export function parseLink(text: string): PageLink | undefined {
   else return undefined;
   const queryStart = rest.indexOf('?');
   const name = queryStart < 0 ? rest : rest.slice(0, queryStart);
-  if (!/^[a-z]+$/.test(name)) return undefined;
+  if (!/^[a-z][a-z0-9]*$/.test(name)) return undefined;
   const query = new Map<string, string>();
   if (queryStart >= 0) {
     for (const pair of rest.slice(queryStart + 1).split('&')) {
