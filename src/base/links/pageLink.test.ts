@@ -56,6 +56,7 @@ describe('page links', () => {
     '#subnetting',
     '#/Subnetting',
     '#/sub-netting',
+    '#/6to4',
     'https://example.com/#/vlsm',
     'javascript:alert(1)',
   ])('%j names no page', (text) => expect(parseLink(text)).toBeUndefined());
