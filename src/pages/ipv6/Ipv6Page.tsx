@@ -145,6 +145,9 @@ export function Ipv6Page() {
           <h2 id="ipv6-mac-heading" className="ipv6-mac-heading">
             Interface ID from MAC
           </h2>
+          <div aria-hidden="true" className="ipv6-caption">
+            MAC address
+          </div>
           <FilteredInput {...mac.inputProps} enterKeyHint="done" onEnter={calculate} />
           {result?.interface ? (
             <Ipv6ResultCard
