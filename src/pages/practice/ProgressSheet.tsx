@@ -60,7 +60,12 @@ export function ProgressSheet({
   };
 
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose} title="Progress" className="progress-sheet">
+    <BottomSheet
+      state={isOpen ? 'open' : 'closed'}
+      onClose={onClose}
+      title="Progress"
+      className="progress-sheet"
+    >
       <IonContent className="progress-sheet-content">
         <div className="progress-sheet-sections">
           <p className="progress-best">
