@@ -103,10 +103,10 @@ export function Ipv6Page() {
         prefix: { ...prefix, inputProps: { ...prefix.inputProps, message: undefined } },
       };
 
-  const sharing = result && {
-    link: result.link,
-    rows: [...(result.address?.rows ?? []), ...(result.interface ?? [])],
-  };
+  // The first card shown shares every row of both, with the link.
+  const sharing = result
+    ? { link: result.link, rows: [...(result.address?.rows ?? []), ...(result.interface ?? [])] }
+    : undefined;
 
   const actions = (
     <>
@@ -136,7 +136,7 @@ export function Ipv6Page() {
             heading="RESULTS"
             rows={result.address.rows}
             prefix={result.address.prefix}
-            sharing={sharing ?? undefined}
+            sharing={sharing}
             stale={stale}
             headingRef={resultsHeading}
           />
@@ -153,7 +153,7 @@ export function Ipv6Page() {
             <Ipv6ResultCard
               heading="INTERFACE ID"
               rows={result.interface}
-              sharing={result.address ? undefined : (sharing ?? undefined)}
+              sharing={result.address ? undefined : sharing}
               stale={stale}
               headingRef={result.address ? undefined : resultsHeading}
             />
