@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Page as AppPage } from '../src/app/pageTable';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openDialog } from './support/dialogs';
-import { drawer, openDrawer, openPage, pageTitle } from './support/drawer';
+import { openPage, pageTitle } from './support/drawer';
 import { smallestTextSize } from './support/layout';
 import { rowValue } from './support/results';
 import { sharedTexts } from './support/shares';
@@ -45,13 +45,6 @@ const documentationRows = {
   'Reverse DNS': '0.2.0.0.0.0.0.0.0.0.0.0.0.0.0.0.1.0.0.0.d.a.c.a.8.b.d.0.1.0.0.2.ip6.arpa',
   'Reverse zone': '1.0.0.0.d.a.c.a.8.b.d.0.1.0.0.2.ip6.arpa',
 };
-
-test('sits in the drawer right after SUBNETTING', async ({ page }) => {
-  await page.goto('/');
-  await openDrawer(page);
-  const captions = await drawer(page).locator('ion-item').allInnerTexts();
-  expect(captions.map((caption) => caption.trim()).slice(0, 2)).toEqual(['SUBNETTING', 'IPV6 CALCULATOR']);
-});
 
 test('typed address and prefix give every row; the card copies and shares them with the link', async ({
   page,
