@@ -4,6 +4,7 @@ import type { ModelRegistry } from '../base/models/modelRegistry';
 import { ModelProvider, useModel, useObserved } from '../base/models/models';
 import { onDrawerAskedFor } from '../base/shell/drawerControl';
 import { ThemeModel } from '../base/theme/ThemeModel';
+import { noteWhenStorageRefuses } from '../elements/dialogs/storageFullNote';
 import { useTheme } from '../base/theme/themes';
 import { keepEarlyEdgeSwipes } from './earlyEdgeSwipe';
 import { Navigator, pageOutletId } from './navigation';
@@ -19,6 +20,7 @@ const AppDrawer = lazy(() => import('./AppDrawer').then((module) => ({ default: 
 
 /** Holds the run's state objects, made once by start-up, and below them the themed application. */
 export function AppRoot({ routeTable, registry }: { routeTable: RouteTable; registry: ModelRegistry }) {
+  useEffect(noteWhenStorageRefuses, []);
   return (
     <ModelProvider registry={registry}>
       <ThemedApplication routeTable={routeTable} />

@@ -49,19 +49,22 @@ describe('PracticeModel', () => {
   });
 });
 
-/** A settings store in memory, holding the record and what was set aside. */
-function memoryStorage(stored?: string) {
+/**
+ * A settings store in memory, holding the record and what was set aside. A nearly full one refuses the
+ * copy set aside, yet takes a record no longer than the one it replaces.
+ */
+function memoryStorage(stored?: string, { nearlyFull = false } = {}) {
   const storage = {
     record: stored,
     setAside: [] as string[],
     read: () => Promise.resolve(storage.record),
     write: (text: string) => {
       storage.record = text;
-      return Promise.resolve();
+      return Promise.resolve(true);
     },
     setAsideRecord: (text: string) => {
-      storage.setAside.push(text);
-      return Promise.resolve();
+      if (!nearlyFull) storage.setAside.push(text);
+      return Promise.resolve(!nearlyFull);
     },
   };
   return {
@@ -162,6 +165,18 @@ describe('PracticeModel progress on the device', () => {
     expect(JSON.parse(storage.record!)).toMatchObject({ version: 1, answered: 0 });
     model.dismissProgressNote();
     expect(model.progressNote).toBeUndefined();
+  });
+
+  it("leaves an unreadable record it cannot set aside in place, and keeps the run's progress in memory", async () => {
+    const newer = JSON.stringify({ version: 7, padding: ' '.repeat(2000) });
+    const { storage, adapter } = memoryStorage(newer, { nearlyFull: true });
+    const model = withFirstHost();
+    await model.attachStorage(adapter);
+    expect(model.progressNote).toBe('Saved progress could not be read; starting fresh.');
+    model.check(['192.168.10.65']);
+    await model.attachStorage(adapter);
+    expect(model.progress).toMatchObject({ answered: 1, right: 1 });
+    expect(storage.record).toBe(newer);
   });
 
   it('empties score, streak and today on reset', () => {

@@ -27,9 +27,13 @@ import { nextKind } from './schedule';
 /** Where the progress record is kept; the page hands in the device's settings store. */
 export interface ProgressStorage {
   read(): Promise<string | undefined>;
-  write(text: string): Promise<void>;
-  /** Keeps a record that could not be read under a key of its own, so nothing is thrown away. */
-  setAside(text: string): Promise<void>;
+  /** Whatever it resolves to is not read: a failed write is the store's to report. */
+  write(text: string): Promise<unknown>;
+  /**
+   * Keeps a record that could not be read under a key of its own, so nothing is thrown away; resolves
+   * false when that copy could not be written.
+   */
+  setAside(text: string): Promise<boolean>;
 }
 
 export type Verdict = { readonly right: true } | { readonly right: false; readonly note: string };
@@ -47,6 +51,9 @@ export class PracticeModel extends Observable {
   private currentProgress = emptyProgress();
   private note: string | undefined;
   private storage: ProgressStorage | undefined;
+  // Set when a record that could not be read could not be copied aside either: it stays where it is,
+  // and this run's progress lives in memory only.
+  private keptInMemory = false;
   // Changes made before the stored record is read are applied on top of it once it is.
   private pending: ((progress: PracticeProgress) => PracticeProgress)[] | undefined = [];
   private saving: Promise<unknown> = Promise.resolve();
@@ -120,7 +127,7 @@ export class PracticeModel extends Observable {
         const read = readProgressRecord(text);
         if (read.status === 'unreadable' && text !== undefined) {
           this.note = unreadableProgressNote;
-          await storage.setAside(text).catch(() => undefined);
+          this.keptInMemory = !(await storage.setAside(text).catch(() => false));
         }
         const pending = this.pending ?? [];
         this.pending = undefined;
@@ -266,7 +273,7 @@ export class PracticeModel extends Observable {
 
   private save(): void {
     const storage = this.storage;
-    if (!storage) return;
+    if (!storage || this.keptInMemory) return;
     const text = writeProgressRecord(this.currentProgress);
     this.saving = this.saving.then(() => storage.write(text)).catch(() => undefined);
   }
