@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { createServer, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -99,6 +101,46 @@ function startFrame(): Plugin {
   };
 }
 
+/**
+ * The built page's content security policy, a meta tag at the top of its head: scripts, styles,
+ * pictures, fonts, workers and the manifest come from the app's own files only; inline scripts (the
+ * start frame's keeper) are allowed by the hash of their text as it stands in the final page, so this
+ * runs after every other change to it; the toolkit's inline styles and its data: pictures are allowed;
+ * nothing is evaluated from text, and no other origin is reached.
+ */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)];
+        const hashes = inlineScripts.map(
+          ([, text]) =>
+            `'sha256-${createHash('sha256')
+              .update(text ?? '')
+              .digest('base64')}'`,
+        );
+        const policy = [
+          "default-src 'self'",
+          ['script-src', "'self'", ...hashes].join(' '),
+          "style-src 'self' 'unsafe-inline'",
+          "img-src 'self' data:",
+        ].join('; ');
+        return html.replace(
+          /<meta charset="[^"]*"\s*\/?>/i,
+          (charset) => `${charset}\n<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+        );
+      },
+    },
+  };
+}
+
+const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -106,8 +148,8 @@ export default defineConfig({
     compileFirstScriptEagerly(),
     startFrame(),
     // Installable, and after one visit the whole app (scripts, styles, fonts, pictures) runs offline.
-    // A new version installs in the background and takes over at the next start, never reloading
-    // the page under someone's typing.
+    // A new version installs in the background and waits until the app's "Restart" (src/app/serviceWorker.ts)
+    // or every page of the old one is closed, never reloading the page under someone's typing.
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -135,14 +177,22 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         cleanupOutdatedCaches: true,
         // The first visit is served by the worker at once, so it already works offline afterwards. An
-        // update waits until no page runs the old version before it activates and claims.
+        // update waits until the app's "Restart" asks for it or no page runs the old version, then
+        // activates and claims.
         clientsClaim: true,
         skipWaiting: false,
         // Offline start needs every file; the default 2 MiB cap would silently leave a large one out.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    // Last: it hashes the inline scripts of the finished page.
+    contentSecurityPolicy(),
   ],
+  define: {
+    // Shown in the About dialog (src/app/buildConfig.ts).
+    'import.meta.env.APP_VERSION': JSON.stringify(version),
+    'import.meta.env.BUILD_DATE': JSON.stringify(new Date().toISOString().slice(0, 10)),
+  },
   resolve: {
     alias: {
       // @ionic/react takes <ion-icon> from ionicons, which brings a second copy of the component

@@ -8,13 +8,13 @@ import './app/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
 import { ModelRegistry } from './base/models/modelRegistry';
 import { platformName } from './platform/platformName';
 import { getBoolean } from './platform/settings';
 import { exitOnBackAction, lockPortrait } from './platform/systemUi';
 import { darkModeSetting, setSavedDarkMode } from './app/session';
+import { registerServiceWorker } from './app/serviceWorker';
 import { showWaitingStartFrame } from './app/startFrameTakeover';
 import { installThemes } from './base/theme/themes';
 import { whenIdleAfterPaint } from './app/whenIdleAfterPaint';
@@ -44,12 +44,10 @@ async function start(): Promise<void> {
 
   // Once the start page is drawn and the browser is idle: the other pages' code, so the drawer opens any
   // of them at once, and (the native shells carry their files with them) the worker that lets the web
-  // app run offline. A new version waits for the next start; should one take over mid-use all the same
-  // (a page first loaded past the worker gets claimed), the page keeps running rather than reloading
-  // over the input.
+  // app run offline and announces a new version.
   whenIdleAfterPaint(() => {
     prefetchPages();
-    if (platformName() === 'web') registerSW({ immediate: true, onNeedReload: () => {} });
+    if (platformName() === 'web') registerServiceWorker();
   });
 }
 

@@ -24,7 +24,9 @@ export function startFrameParts(): { head: string; body: string } {
     startHashes: ['', `#${linkOfRoute(initialRoute)}`],
     names: startFrameNames,
   };
-  const keeper = `(${keepStartFrame.toString()})(${JSON.stringify(settings)}, ${edgeSwipeVerdict.toString()});`;
+  // Written with "<" escaped, so no value can ever end the script early ("</script>").
+  const settingsText = JSON.stringify(settings).replaceAll('<', '\\u003c');
+  const keeper = `(${keepStartFrame.toString()})(${settingsText}, ${edgeSwipeVerdict.toString()});`;
   const StartPage = routeTable[initialRoute];
   const page = renderToStaticMarkup(
     <ModelProvider registry={new ModelRegistry()}>
