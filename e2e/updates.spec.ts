@@ -3,8 +3,8 @@ import { serveBuild } from './support/buildServer';
 import { openDialog } from './support/dialogs';
 import { drawerEntry, openDrawer } from './support/drawer';
 
-// A new version of the web app installs in the background and waits: the app says so, and "Restart"
-// hands over to it and reloads. About names the version that runs and the day it was built.
+// A new version of the web app installs in the background and waits: the app says so, "Restart" hands
+// over to it and reloads, "Later" leaves it waiting. About names the version that runs and the day it was built.
 
 const prompt = (page: Page) => page.locator('ion-toast').filter({ hasText: 'A new version is ready' });
 
@@ -36,7 +36,10 @@ test('a waiting version is announced, and Restart brings it in and reloads', asy
     await expect(prompt(page)).toBeVisible();
     expect(await workers(page)).toEqual({ controlled: true, waiting: true });
 
-    // A reload keeps the old version, and says so again.
+    // "Later" keeps the old version; so does a reload, which says so again.
+    await prompt(page).getByRole('button', { name: 'Later' }).click();
+    await expect(prompt(page)).toHaveCount(0);
+    expect((await workers(page)).waiting).toBe(true);
     await page.reload();
     await expect(prompt(page)).toBeVisible();
     expect((await workers(page)).waiting).toBe(true);

@@ -8,6 +8,8 @@ export type ToastOptions = {
   cssClass?: string | string[];
   /** A button on the toast, which closes it after doing its work. */
   action?: { readonly text: string; readonly handler: () => void };
+  /** A button before the action that only closes the toast, for one that stays until answered. */
+  closeText?: string;
   /**
    * A note that must be read: later toasts neither cancel it nor are cancelled by it. Give it a place
    * of its own (the top) so it does not cover them.
@@ -22,7 +24,11 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
   // The toast's component is only fetched when the first toast is due, not with the start page.
   const { defineCustomElement: defineToast } = await import('@ionic/core/components/ion-toast.js');
   defineToast();
-  const { lasting = false, action } = options;
+  const { lasting = false, action, closeText } = options;
+  const buttons = [
+    ...(closeText === undefined ? [] : [{ text: closeText, role: 'cancel' }]),
+    ...(action ? [{ text: action.text, handler: action.handler }] : []),
+  ];
   if (!lasting) {
     const previous = currentToast;
     currentToast = undefined;
@@ -33,7 +39,7 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
     duration: options.durationMs ?? 2000,
     position: options.position ?? 'bottom',
     ...(options.cssClass === undefined ? {} : { cssClass: options.cssClass }),
-    ...(action ? { buttons: [{ text: action.text, handler: action.handler }] } : {}),
+    ...(buttons.length > 0 ? { buttons } : {}),
   });
   if (!lasting) {
     currentToast = toast;
