@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousAxeViolations } from './support/axe';
 import { serveBuild } from './support/buildServer';
 import { openDialog } from './support/dialogs';
 import { drawerEntry, openDrawer } from './support/drawer';
@@ -35,6 +36,7 @@ test('a waiting version is announced, and Restart brings it in and reloads', asy
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect(prompt(page)).toBeVisible();
     expect(await workers(page)).toEqual({ controlled: true, waiting: true });
+    await expectNoSeriousAxeViolations(page, 'the new-version prompt');
 
     // "Later" keeps the old version; so does a reload, which says so again.
     await prompt(page).getByRole('button', { name: 'Later' }).click();
