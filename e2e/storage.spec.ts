@@ -93,7 +93,8 @@ test('the start page says so when its own recent record cannot be read, and keep
 });
 
 test('a record too big to copy aside stays where it was, and the page works on', async ({ page }) => {
-  // Some 4 MB: 100,000 entries, far more than a list keeps, which leave no room for a copy.
+  // Some 4 MB: 100,000 entries, far more than a list keeps; the browser's store of some 5 MB has no room
+  // left for a copy.
   const huge = JSON.stringify({
     version: 1,
     entries: Array.from({ length: 100_000 }, (_, n) => ({ link: `/subnetting?n=${n}`, at: n })),
