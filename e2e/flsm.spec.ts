@@ -692,5 +692,10 @@ for (const theme of ['dark', 'light'] as const) {
     await sheet(page).getByRole('button', { name: 'Close' }).click();
     await expect(viewResultsButton(page)).toBeVisible();
     await expectNoSeriousAxeViolations(page, 'the form with VIEW RESULTS');
+
+    await countField(page).fill('2');
+    await viewResultsButton(page).click();
+    await expect(sheet(page).getByText('Inputs changed: press CALCULATE to update')).toBeVisible();
+    await expectNoSeriousAxeViolations(page, 'a stale results sheet');
   });
 }

@@ -60,12 +60,13 @@ export function BaseConverterPage() {
 
   const clearShown = tab === 'bases' ? inputBases.some((base) => texts[base] !== '') : address.text !== '';
   const clear = () => {
+    releaseFocus();
     if (tab === 'bases') {
       setTexts(emptyBaseTexts);
-      releaseFocus();
     } else {
-      ipBinary.requestClear();
+      addressValidation.reset();
       address.clear();
+      ipBinary.resetResult();
     }
   };
   const clearAction = clearShown ? (

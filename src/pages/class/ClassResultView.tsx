@@ -33,14 +33,15 @@ export function ClassResultView({ info, link, stale }: { info: ClassInfo; link: 
 
 /**
  * The private range is too long to shrink onto one line readably, so it sits right-aligned in a
- * column of its own and wraps at its dash instead.
+ * column of its own and wraps at its dash instead; the space between them, as in the other rows, keeps
+ * the line's text in step with the button's name.
  */
 function PrivateRangeRow({ range }: { range: string }) {
   return (
     <div role="group" aria-label="Private Range" className="result-row">
       <CopyTarget label="Private Range" text={range} className="result-row-first">
         <div className="private-range-line">
-          <span className="result-row-label private-range-label">Private Range</span>
+          <span className="result-row-label private-range-label">Private Range</span>{' '}
           <span data-role="value" className="result-row-value private-range-value">
             {range}
           </span>

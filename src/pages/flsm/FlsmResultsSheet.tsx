@@ -1,7 +1,7 @@
 import { downloadOutline } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import { useObserved } from '../../base/models/models';
-import { BottomSheet } from '../../elements/sheet/BottomSheet';
+import { BottomSheet, type SheetState } from '../../elements/sheet/BottomSheet';
 import { CopyLinkButton } from '../../elements/results/CopyLinkButton';
 import { IconButton } from '../../elements/page/IconButton';
 import { ShareButton } from '../../elements/results/ShareButton';
@@ -51,15 +51,11 @@ export function FlsmResultsSheet({
   const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
   return (
     <BottomSheet
-      isOpen={isOpen}
+      state={sheetState(isOpen, inert, upcoming !== null)}
       onClose={onClose}
       onOpened={onOpened}
       title="FLSM Results"
       className="flsm-results-sheet"
-      // A closed sheet is out of reach anyway: only an open one follows the page's busy state.
-      inert={inert && isOpen}
-      prebuilt
-      ready={upcoming !== null}
       bodyClassName={stale ? 'flsm-sheet results-stale' : 'flsm-sheet'}
       startActions={
         <>
@@ -78,6 +74,16 @@ export function FlsmResultsSheet({
       <FindableSubnets list={subnets} />
     </BottomSheet>
   );
+}
+
+/**
+ * Kept built while closed, so it opens on its first frame with its rows, and laid out below the screen
+ * while a division is on its way. A closed sheet is out of reach anyway: only an open one follows the
+ * page's busy state.
+ */
+function sheetState(isOpen: boolean, inert: boolean, upcoming: boolean): SheetState {
+  if (isOpen) return inert ? 'openInert' : 'open';
+  return upcoming ? 'prepared' : 'kept';
 }
 
 /**
