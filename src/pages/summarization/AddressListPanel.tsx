@@ -3,7 +3,7 @@ import { trash } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import type { SubnetInfo } from '../../net';
 import { AddressRow } from './AddressRow';
-import { useScrollThumb } from './useScrollThumb';
+import { useScrollIndicator } from './useScrollIndicator';
 import './AddressListPanel.css';
 
 // The panel grows with the list up to three rows; from then on the list scrolls inside it.
@@ -71,11 +71,11 @@ function AddressList({
 }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const thumb = useScrollThumb(scrollerRef, listRef);
-  const thumbShown = entries.length > rowsWithoutScrolling || thumb.scrolling;
+  const scrollBar = useScrollIndicator(scrollerRef, listRef);
+  const scrollBarShown = entries.length > rowsWithoutScrolling || scrollBar.scrolling;
   return (
     <div className="address-list-frame">
-      <div ref={scrollerRef} className="address-list-scroller" onScroll={thumb.onScroll}>
+      <div ref={scrollerRef} className="address-list-scroller" onScroll={scrollBar.onScroll}>
         <div ref={listRef} role="list" aria-labelledby={labelledBy}>
           {entries.map((entry, index) => (
             <AddressRow
@@ -89,12 +89,12 @@ function AddressList({
           ))}
         </div>
       </div>
-      {thumb.position && thumbShown ? (
+      {scrollBar.position && scrollBarShown ? (
         <div
           aria-hidden="true"
           data-testid="address-list-scroll-bar"
           className="address-list-scroll-bar"
-          style={{ top: thumb.position.top, height: thumb.position.height }}
+          style={{ top: scrollBar.position.top, height: scrollBar.position.height }}
         />
       ) : null}
     </div>
