@@ -1,7 +1,7 @@
 export { hostBitsFor } from './hostBits';
-export { SummarizationModel } from './summarizationModel';
+export { SummarizationModel, summarizationListLimit } from './summarizationModel';
 export { summarizeAddresses, type RouteSummary } from './summarize';
-export { VlsmModel, type VlsmSubnet } from './vlsmModel';
+export { VlsmModel, vlsmHostCountLimit, type VlsmSubnet } from './vlsmModel';
 export { FlsmModel, finalPrefixOf, type FlsmDivision, type FlsmRequest } from './flsmModel';
 export { NoUsableAddressesError, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
 export { FlsmSubnet, FlsmSubnetList } from './flsmSubnetList';
