@@ -50,7 +50,8 @@ const presentedToasts = (page: Page) =>
 const storedText = (page: Page, key: string) =>
   page.evaluate((stored) => localStorage.getItem(stored), storeKey(key));
 
-// 1,000 addresses of 15 characters each, and 1,000 host counts that fit a /8 together.
+// The most a link takes (summarizationListLimit, vlsmHostCountLimit): 1,000 addresses of 15 characters
+// each, and 1,000 host counts that fit a /8 together.
 const longestLists = [
   [
     'summarization',

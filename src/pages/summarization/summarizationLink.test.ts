@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseLink, formatLink } from '../../base/links/pageLink';
 import { readRecentRecord, recentRecordText, withRecent } from '../../base/recent/recentCalculations';
+import { summarizationListLimit } from '../../engines';
 import { summarizationLink } from './summarizationLink';
 
 describe('the summarizationLink link', () => {
@@ -17,9 +18,9 @@ describe('the summarizationLink link', () => {
   });
 
   it('of the longest list a link takes is kept in Recent and read back', () => {
-    // 1,000 addresses of the longest form.
+    // The most addresses a list takes, each of the longest form.
     const link = formatLink(summarizationLink, {
-      ips: Array.from({ length: 1000 }, () => '255.255.255.255'),
+      ips: Array.from({ length: summarizationListLimit }, () => '255.255.255.255'),
     });
     const entries = withRecent([], 'summarization', link, 1);
     expect(entries).toEqual([{ link, at: 1 }]);

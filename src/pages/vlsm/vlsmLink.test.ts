@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseLink, formatLink } from '../../base/links/pageLink';
 import { readRecentRecord, recentRecordText, withRecent } from '../../base/recent/recentCalculations';
+import { vlsmHostCountLimit } from '../../engines';
 import { HOST_COUNT_MAX_LENGTH } from './hostCountRules';
 import { vlsmLink } from './vlsmLink';
 
@@ -23,8 +24,8 @@ describe('the vlsmLink link', () => {
   });
 
   it('of the longest list a link takes is kept in Recent and read back', () => {
-    // 1,000 host counts of the most digits a count may have.
-    const hosts = Array.from({ length: 1000 }, () => '9'.repeat(HOST_COUNT_MAX_LENGTH));
+    // The most host counts a list takes, each of the most digits a count may have.
+    const hosts = Array.from({ length: vlsmHostCountLimit }, () => '9'.repeat(HOST_COUNT_MAX_LENGTH));
     const link = formatLink(vlsmLink, { net: '255.255.255.255/32', hosts });
     const entries = withRecent([], 'vlsm', link, 1);
     expect(entries).toEqual([{ link, at: 1 }]);
