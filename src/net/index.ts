@@ -60,3 +60,12 @@ export {
   type IpAddress,
   type IpNetwork,
 } from './ipAddress';
+export {
+  filterIpv6AddressEdit,
+  filterIpv6PrefixEdit,
+  filterMacEdit,
+  hasLastingIpv6Fault,
+  validateIpv6Address,
+  validateIpv6Prefix,
+  validateMac,
+} from './ipv6InputRules';

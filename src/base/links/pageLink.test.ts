@@ -61,6 +61,7 @@ describe('page links', () => {
     ['ordevan://', true],
     ['subnetting', false],
     ['#/sub-netting', false],
+    ['#/6to4', false],
     ['#//subnetting', false],
     ['#/subnetting//', false],
     ['#/admin/users', false],

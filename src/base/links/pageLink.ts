@@ -76,14 +76,14 @@ export function namesNoPage(text: string): boolean {
 /**
  * Reads a web address's hash (`#/vlsm?…`), an app link (`ordevan://vlsm?…`) or a bare link (`/vlsm?…`).
  * The page's name is read case-blind, with or without a "/" after it. Undefined when the text is none of
- * these or its name is not a word of letters.
+ * these or its name is not a word of letters (digits may follow the first: `ipv6`).
  */
 export function parseLink(text: string): PageLink | undefined {
   const rest = linkPath(text);
   if (rest === undefined) return undefined;
   const queryStart = rest.indexOf('?');
   const name = (queryStart < 0 ? rest : rest.slice(0, queryStart)).replace(/\/$/, '').toLowerCase();
-  if (!/^[a-z]+$/.test(name)) return undefined;
+  if (!/^[a-z][a-z0-9]*$/.test(name)) return undefined;
   const query = new Map<string, string>();
   if (queryStart >= 0) {
     for (const pair of rest.slice(queryStart + 1).split('&')) {
