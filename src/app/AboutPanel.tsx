@@ -19,7 +19,8 @@ export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () =
         <p>Built on {buildDate}</p>
         <p>
           Your practice progress and the last 20 calculations of each calculator page (its Recent list clears
-          them) are kept on this device, beside the dark-mode choice; nothing leaves it.
+          them) are kept on this device, beside a running exam, the last exam's results and the dark-mode
+          choice; nothing leaves it.
         </p>
         <p className="about-panel-feedback">
           If you have encountered any problems, please send me feedback so I can solve the problem as soon as
