@@ -12,12 +12,11 @@ import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
 import { ModelRegistry } from './base/models/modelRegistry';
 import { platformName } from './platform/platformName';
-import { getBoolean } from './platform/settings';
 import { exitOnBackAction, lockPortrait } from './platform/systemUi';
-import { darkModeSetting, setSavedDarkMode } from './app/session';
-import { showWaitingStartFrame } from './app/startFrameTakeover';
+import { loadDarkModeChoice } from './startup/darkModeChoice';
+import { showWaitingStartFrame } from './startup/startFrameTakeover';
 import { installThemes } from './base/theme/themes';
-import { whenIdleAfterPaint } from './app/whenIdleAfterPaint';
+import { whenIdleAfterPaint } from './startup/whenIdleAfterPaint';
 import { prefetchPages, routeTable } from './routes';
 
 // The run's state objects, shared by the app and, in test builds, by the browser-test hooks.
@@ -29,10 +28,7 @@ async function start(): Promise<void> {
 
   setupIonicReact({ mode: platformName() === 'ios' ? 'ios' : 'md' });
   installThemes();
-  // Absent, unreadable or not a boolean: the dark theme.
-  const savedDarkMode = (await getBoolean(darkModeSetting)) ?? true;
-  setSavedDarkMode(savedDarkMode);
-  showWaitingStartFrame(savedDarkMode);
+  showWaitingStartFrame(await loadDarkModeChoice());
   lockPortrait();
   exitOnBackAction();
 

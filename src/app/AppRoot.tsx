@@ -5,13 +5,13 @@ import { ModelProvider, useModel, useObserved } from '../base/models/models';
 import { onDrawerAskedFor } from '../base/shell/drawerControl';
 import { ThemeModel } from '../base/theme/ThemeModel';
 import { useTheme } from '../base/theme/themes';
-import { keepEarlyEdgeSwipes } from './earlyEdgeSwipe';
 import { Navigator, pageOutletId } from './navigation';
-import { takeOverStartFrame } from './startFrameTakeover';
 import { styleSystemBars } from '../platform/systemUi';
 import { initialRoute, type RouteTable } from './pageTable';
-import { getSavedDarkMode } from './session';
-import { whenIdleAfterPaint } from './whenIdleAfterPaint';
+import { savedDarkMode } from '../startup/darkModeChoice';
+import { keepEarlyEdgeSwipes } from '../startup/earlyEdgeSwipe';
+import { takeOverStartFrame } from '../startup/startFrameTakeover';
+import { whenIdleAfterPaint } from '../startup/whenIdleAfterPaint';
 
 // The drawer is hidden at start: its code and its build wait until the start page is on screen and the
 // browser is idle, or until it is asked for, whichever comes first; an early ask opens it once built.
@@ -38,7 +38,7 @@ function ThemedApplication({ routeTable }: { routeTable: RouteTable }) {
   // often only after a frame of the spinner had been drawn: time the start page would wait for.
   useLayoutEffect(() => {
     const task = setTimeout(() => {
-      theme.setDark(getSavedDarkMode());
+      theme.setDark(savedDarkMode());
       setSavedThemeApplied(true);
     }, 0);
     return () => clearTimeout(task);
@@ -54,7 +54,7 @@ function useAppTheme(isDark: boolean): void {
 }
 
 function StartupIndicator() {
-  useAppTheme(getSavedDarkMode());
+  useAppTheme(savedDarkMode());
   return (
     <div className="startup-indicator" role="progressbar" aria-label="Starting">
       <IonSpinner name="circular" />
