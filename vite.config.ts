@@ -26,12 +26,28 @@ const ionicPureCalls = [
   },
 ];
 
+// The patterns follow the packages' built code, which an upgrade may change: a rule that marks nothing in
+// a whole build fails it, rather than letting every component slip back into the first script unseen.
 function markIonicPureCalls(): Plugin {
+  const marks = new Map(ionicPureCalls.map((rule) => [rule, 0]));
   return {
     name: 'mark-ionic-pure-calls',
+    buildStart() {
+      for (const rule of ionicPureCalls) marks.set(rule, 0);
+    },
     transform(code, id) {
       const rule = ionicPureCalls.find((candidate) => candidate.id.test(id));
-      return rule ? { code: code.replace(rule.call, rule.marked), map: null } : null;
+      if (!rule) return null;
+      marks.set(rule, (marks.get(rule) ?? 0) + (code.match(rule.call)?.length ?? 0));
+      return { code: code.replace(rule.call, rule.marked), map: null };
+    },
+    generateBundle() {
+      for (const [rule, count] of marks)
+        if (count === 0)
+          this.error(
+            `No call marked pure in the modules ${rule.id}: the pattern ${rule.call} matches nothing ` +
+              `there any more (a toolkit upgrade?). Mend it to the new code, or drop the rule.`,
+          );
     },
   };
 }
