@@ -7,10 +7,12 @@ import './base/theme/fonts.css';
 import './app/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
 import { ModelRegistry } from './base/models/modelRegistry';
+import { ThemeModel } from './base/theme/ThemeModel';
 import { platformName } from './platform/platformName';
 import { exitOnBackAction, lockPortrait } from './platform/systemUi';
 import { loadDarkModeChoice } from './startup/darkModeChoice';
@@ -28,14 +30,22 @@ async function start(): Promise<void> {
 
   setupIonicReact({ mode: platformName() === 'ios' ? 'ios' : 'md' });
   installThemes();
-  showWaitingStartFrame(await loadDarkModeChoice());
+  const isDark = await loadDarkModeChoice();
+  registry.get(ThemeModel).setDark(isDark);
+  showWaitingStartFrame(isDark);
   lockPortrait();
   exitOnBackAction();
 
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot routeTable={routeTable} registry={registry} />
-    </StrictMode>,
+  // Built at once, in the saved theme, rather than in a task the scheduler queues: on a slow phone that
+  // task waits behind every key and tap that reaches the start page's frame, and the app takes over from
+  // the frame only once it is built.
+  const root = createRoot(container);
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot routeTable={routeTable} registry={registry} />
+      </StrictMode>,
+    ),
   );
 
   // Once the start page is drawn and the browser is idle: the other pages' code, so the drawer opens any

@@ -1,5 +1,5 @@
 // The dark-mode choice, from end to end: where it is stored and how, what an absent or unusable one
-// means, the value read at start for the run, and saving a new one. Everything else asks this module.
+// means, reading it at start and saving a new one. Everything else asks this module.
 import { browserStoreKey, getBoolean, setBoolean } from '../platform/settings';
 
 /** The stored setting holding the choice, a boolean. */
@@ -8,17 +8,9 @@ const setting = 'isDark';
 /** What stands when nothing usable is stored (absent, not a boolean, an unreadable store). */
 const defaultChoice = true;
 
-let savedChoice = defaultChoice;
-
 /** Reads the stored choice; start-up does this once, before anything is drawn in a theme. */
 export async function loadDarkModeChoice(): Promise<boolean> {
-  savedChoice = (await getBoolean(setting)) ?? defaultChoice;
-  return savedChoice;
-}
-
-/** The choice read at start-up (the default before that). */
-export function savedDarkMode(): boolean {
-  return savedChoice;
+  return (await getBoolean(setting)) ?? defaultChoice;
 }
 
 /** Stores a new choice, read at the next start. */
