@@ -324,13 +324,18 @@ test.describe('nothing leaves the app', () => {
   });
 });
 
-test('a page whose code cannot be fetched says so, and the rest of the app goes on', async ({ page }) => {
-  await page.route(/\/assets\/VlsmPage-[^/]*\.js$/, (route) => route.abort());
-  await start(page);
-  await openDrawer(page);
-  await drawerEntry(page, 'VLSM CALCULATOR').click();
-  await expect(page.getByRole('alert')).toHaveText(
-    'This page could not be loaded. Check the connection, then start the app again.',
-  );
-  await choosePage(page, 'BASE CONVERTER', 'BASE CONVERTER');
+test.describe('a first visit that loses the network', () => {
+  // The service worker would fetch and serve the chunk past the page's routing.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a page whose code cannot be fetched says so, and the rest of the app goes on', async ({ page }) => {
+    await page.route(/\/assets\/VlsmPage-[^/]*\.js$/, (route) => route.abort());
+    await start(page);
+    await openDrawer(page);
+    await drawerEntry(page, 'VLSM CALCULATOR').click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'This page could not be loaded. Check the connection, then start the app again.',
+    );
+    await choosePage(page, 'BASE CONVERTER', 'BASE CONVERTER');
+  });
 });

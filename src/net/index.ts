@@ -31,3 +31,32 @@ export {
   type PastedText,
 } from './inputFormatters';
 export { readAddressPaste } from './pastedText';
+export {
+  checkIpv6Value,
+  expandIpv6,
+  formatIpv6,
+  IPV6_MAX,
+  ipv6Groups,
+  ipv6Refusals,
+  parseIpv6,
+  readIpv6,
+  type Ipv6Address,
+  type Ipv6Reading,
+} from './ipv6';
+export { ipv6AddressCount, ipv6Last, ipv6Network, ipv6Networks64 } from './ipv6Prefix';
+export { ipv6Kind, multicastScope, type Ipv6Kind, type MulticastScope } from './ipv6Kind';
+export { ipv6ReverseName, ipv6ReverseZone } from './ip6Arpa';
+export { eui64InterfaceId, eui64LinkLocal, formatInterfaceId, parseMac, withInterfaceId } from './eui64';
+export {
+  compareNetworks,
+  formatIpAddress,
+  formatIpNetwork,
+  hostBitsMask,
+  ipNetwork,
+  networkContains,
+  networkLast,
+  parseIpAddress,
+  type AddressWidth,
+  type IpAddress,
+  type IpNetwork,
+} from './ipAddress';
