@@ -92,7 +92,7 @@ function stubPage({ hash = '', stored = null as string | null | Error, native = 
   runInNewContext(keeperScript(settings, edgeSwipeVerdict), window);
   const dispatch = (type: string, event: object) =>
     listeners.get(type)?.forEach((listener) => listener(event));
-  const touches = (...points: [number, number][]) => ({
+  const touches = (...points: (readonly [number, number])[]) => ({
     touches: points.map(([clientX, clientY]) => ({ clientX, clientY })),
   });
   return {
@@ -107,7 +107,7 @@ function stubPage({ hash = '', stored = null as string | null | Error, native = 
       dispatch('beforeinput', Object.assign(event, { preventDefault: () => (event.prevented = true) }));
       return event.prevented;
     },
-    swipe: (...points: [number, number][]) => {
+    swipe: (...points: (readonly [number, number])[]) => {
       const [first, ...rest] = points;
       if (first) dispatch('touchstart', touches(first));
       for (const point of rest) dispatch('touchmove', touches(point));
@@ -162,36 +162,28 @@ describe('the start frame keeper, run as the page runs it', () => {
     expect(page.field.value).toBe('10.0');
   });
 
+  type Swipe = readonly [number, number][];
+  const across: Swipe = [
+    [4, 400],
+    [10, 402],
+    [30, 404],
+  ];
+  const downwards: Swipe = [
+    [4, 400],
+    [6, 430],
+    [40, 432],
+  ];
+  const fromTheMiddle: Swipe = [
+    [120, 400],
+    [200, 400],
+  ];
   it.each([
-    [
-      'from the edge, across',
-      [
-        [4, 400],
-        [10, 402],
-        [30, 404],
-      ],
-      true,
-    ],
-    [
-      'from the edge, downwards',
-      [
-        [4, 400],
-        [6, 430],
-        [40, 432],
-      ],
-      false,
-    ],
-    [
-      'from the middle, across',
-      [
-        [120, 400],
-        [200, 400],
-      ],
-      false,
-    ],
-  ] as const)('takes a swipe %s as asking for the drawer: %s', (_case, points, swiped) => {
+    ['from the edge, across', true, across],
+    ['from the edge, downwards', false, downwards],
+    ['from the middle, across', false, fromTheMiddle],
+  ] as const)('takes a swipe %s as asking for the drawer: %s', (_case, swiped, points) => {
     const page = stubPage();
-    page.swipe(...points.map(([x, y]): [number, number] => [x, y]));
+    page.swipe(...points);
     expect(page.record()?.swiped).toBe(swiped);
   });
 
