@@ -7,7 +7,6 @@ import './base/theme/fonts.css';
 import './app/app.css';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
@@ -33,27 +32,21 @@ async function start(): Promise<void> {
   const isDark = await loadDarkModeChoice();
   registry.get(ThemeModel).setDark(isDark);
   showWaitingStartFrame(isDark);
-  lockPortrait();
   exitOnBackAction();
 
-  // Built at once, in the saved theme, rather than in a task the scheduler queues: on a slow phone that
-  // task waits behind every key and tap that reaches the start page's frame, and the app takes over from
-  // the frame only once it is built.
-  const root = createRoot(container);
-  flushSync(() =>
-    root.render(
-      <StrictMode>
-        <AppRoot routeTable={routeTable} registry={registry} />
-      </StrictMode>,
-    ),
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot routeTable={routeTable} registry={registry} />
+    </StrictMode>,
   );
 
-  // Once the start page is drawn and the browser is idle: the other pages' code, so the drawer opens any
-  // of them at once, and (the native shells carry their files with them) the worker that lets the web
-  // app run offline. A new version waits for the next start; should one take over mid-use all the same
-  // (a page first loaded past the worker gets claimed), the page keeps running rather than reloading
-  // over the input.
+  // Once the start page is drawn and the browser is idle: the portrait lock (a browser loads its code for
+  // it first), the other pages' code, so the drawer opens any of them at once, and (the native shells
+  // carry their files with them) the worker that lets the web app run offline. A new version waits for
+  // the next start; should one take over mid-use all the same (a page first loaded past the worker gets
+  // claimed), the page keeps running rather than reloading over the input.
   whenIdleAfterPaint(() => {
+    lockPortrait();
     prefetchPages();
     if (platformName() === 'web') registerSW({ immediate: true, onNeedReload: () => {} });
   });
