@@ -6,7 +6,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './base/theme/fonts.css';
 import './app/app.css';
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
@@ -34,10 +34,15 @@ async function start(): Promise<void> {
   showWaitingStartFrame(isDark);
   exitOnBackAction();
 
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot routeTable={routeTable} registry={registry} />
-    </StrictMode>,
+  // Built in slices, as a transition: the keys and taps that reach the start page's frame meanwhile
+  // are taken in between them rather than after the whole build.
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot routeTable={routeTable} registry={registry} />
+      </StrictMode>,
+    ),
   );
 
   // Once the start page is drawn and the browser is idle: the portrait lock (a browser loads its code for
