@@ -51,6 +51,14 @@ for (const theme of ['dark', 'light'] as const) {
     await calculate(page, '192.168.1.130', '26');
     await expectNoSeriousAxeViolations(page, 'results');
 
+    // Moved from the keyboard, the slider shows its value in a pin over the knob, and the result goes
+    // out of date.
+    await slider(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByText('Inputs changed: press CALCULATE to update')).toBeVisible();
+    await expect(page.locator('.prefix-slider-pin')).toHaveCSS('opacity', '1');
+    await expectNoSeriousAxeViolations(page, "a stale result under the slider's pin");
+
     await openDrawer(page);
     await expectNoSeriousAxeViolations(page, 'drawer');
 

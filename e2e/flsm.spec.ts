@@ -312,7 +312,7 @@ async function wheel(page: Page, pixels: number) {
 
 /** Drags the list's scroll bar thumb by mouse to `fraction` of its track. */
 async function dragScrollBar(page: Page, fraction: number) {
-  const thumb = sheet(page).locator('.scroll-thumb');
+  const thumb = sheet(page).locator('.fast-scroll-thumb');
   // Hovering waits until the thumb stands still: the sheet may still be sliding up.
   await thumb.hover();
   const list = await listHost(page).boundingBox();
@@ -692,5 +692,10 @@ for (const theme of ['dark', 'light'] as const) {
     await sheet(page).getByRole('button', { name: 'Close' }).click();
     await expect(viewResultsButton(page)).toBeVisible();
     await expectNoSeriousAxeViolations(page, 'the form with VIEW RESULTS');
+
+    await countField(page).fill('2');
+    await viewResultsButton(page).click();
+    await expect(sheet(page).getByText('Inputs changed: press CALCULATE to update')).toBeVisible();
+    await expectNoSeriousAxeViolations(page, 'a stale results sheet');
   });
 }

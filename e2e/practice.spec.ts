@@ -1,14 +1,9 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { Page as AppPage } from '../src/app/pageTable';
-import {
-  answerFieldsFor,
-  generateQuestion,
-  questionTypeOrder,
-  type PracticeQuestion,
-  type QuestionType,
-} from '../src/practice';
+import { answerFieldsFor, generateQuestion, questionTypeOrder, type QuestionType } from '../src/practice';
 import { examQuestions } from '../src/practice/exam';
 import { scriptedRandomSource } from '../src/testing/scriptedRandomSource';
+import { rightTexts } from '../src/testing/typedAnswers';
 import { waitForAnimations } from './support/animations';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { openDialog } from './support/dialogs';
@@ -24,6 +19,8 @@ const card = (page: Page) => page.getByRole('region', { name: 'Question' });
 const toggle = (page: Page, label: 'SHOW ANSWER' | 'HIDE ANSWER') =>
   card(page).getByRole('button', { name: label, exact: true });
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Next Question', exact: true });
+const skipButton = (page: Page) => page.getByRole('button', { name: 'Skip question', exact: true });
+const backToPractice = (page: Page) => page.getByRole('button', { name: 'Back to practice', exact: true });
 const questionText = (page: Page) => card(page).locator('.practice-question');
 const answerLine = (page: Page) => card(page).locator('.practice-answer-line');
 const explanation = (page: Page) => card(page).locator('.practice-explanation');
@@ -362,13 +359,6 @@ async function answerWith(page: Page, kind: QuestionType, texts: readonly string
   await page.keyboard.press('Enter');
 }
 
-/** The texts a learner types for a question's own answer. */
-function rightTexts({ key, answer }: PracticeQuestion): string[] {
-  if (key.kind === 'validHostRange') return answer.split(' - ');
-  if (key.kind === 'subnetsAndHosts') return [String(key.subnets), String(key.hosts)];
-  return [answer];
-}
-
 async function openSheet(page: Page): Promise<void> {
   await strip(page).click();
   await expect(progressSheet(page).getByRole('heading', { name: 'Progress' })).toBeVisible();
@@ -376,9 +366,14 @@ async function openSheet(page: Page): Promise<void> {
   await waitForAnimations(page);
 }
 
-/** Opens the sheet, types the code (or none, for a new one) and starts a 10-question exam. */
-async function startExam(page: Page, code = ''): Promise<string> {
+/**
+ * Opens the sheet, types the code (or none, for a new one) and starts an exam: of 10 questions and no
+ * time limit unless other choices of the sheet's segments are named.
+ */
+async function startExam(page: Page, code = '', choices: readonly string[] = []): Promise<string> {
   await openSheet(page);
+  for (const choice of choices)
+    await progressSheet(page).locator('ion-segment-button', { hasText: choice }).click();
   if (code) await typeKeys(progressSheet(page).getByRole('textbox', { name: 'Exam code' }), code);
   await progressSheet(page).getByRole('button', { name: 'Start exam' }).click();
   await expect(progressSheet(page)).toBeHidden();
@@ -553,7 +548,7 @@ test('the weak spots mode and the kind switches keep to what they are set to', a
   await expect(sheet.getByRole('switch', { name: /^Last usable address/ })).toBeDisabled();
   await sheet.getByRole('button', { name: 'Close' }).click();
   await nextButton(page).click();
-  await expect(questionText(page)).toHaveText(/^What is the last IP address/);
+  await expect(questionText(page)).toHaveText(/^What is the last usable IP address/);
   await page.reload();
   await openPage(page, AppPage.practice);
   await openSheet(page);
@@ -592,7 +587,9 @@ test('an exam hides the answers until it ends, then lists and shares every quest
   await expect(card(page).locator('.answer-verdict')).toHaveCount(0);
   await expect(questionText(page)).toHaveText(questions[1]!.question);
   await expect(answerField(page, answerFieldsFor(questions[1]!.key.kind)[0]!.label)).toBeFocused();
-  for (let i = 1; i < 10; i += 1) await nextButton(page).click();
+  // CHECK brings the next question, so the bar only skips.
+  await expect(nextButton(page)).toHaveCount(0);
+  for (let i = 1; i < 10; i += 1) await skipButton(page).click();
 
   await expect(page.getByRole('heading', { name: 'Exam results' })).toBeFocused();
   await expect(page.locator('.exam-summary-score')).toHaveText(/^Exam code K7QX2M: 1\/10 in \d+:\d\d$/);
@@ -610,8 +607,169 @@ test('an exam hides the answers until it ends, then lists and shares every quest
   expect(lines).toHaveLength(11);
   expect(lines[1]).toMatch(/, right, \d+:\d\d$/);
 
-  // The exam's answer counts as practice once it is over; Next Question goes back to practice.
-  await nextButton(page).click();
+  // The exam's answer counts as practice once it is over; the bar goes back to practice.
+  await backToPractice(page).click();
   await expect(strip(page)).toHaveText('Score 1/1 · Streak 1 · Today 1/10');
   await expect(toggle(page, 'SHOW ANSWER')).toBeVisible();
+});
+
+test('the last usable address is asked for as such, and its broadcast is not quite it', async ({ page }) => {
+  await openPractice(page, drawsOf('lastIp', 192, 168, 10, 77, 26, 0));
+  await expect(questionText(page)).toHaveText(
+    'What is the last usable IP address of the network to which host 192.168.10.77/26 belongs?',
+  );
+  await answerWith(page, 'lastIp', ['192.168.10.127']);
+  await expect(verdict(page)).toHaveText(
+    'Not quiteThat is the broadcast address; the last host is the one before it.',
+  );
+  await expect(answerLine(page)).toHaveText('Answer: 192.168.10.126');
+});
+
+test('a reload during an exam comes back to the same question with the same time left', async ({ page }) => {
+  const start = new Date('2027-01-04T09:00:00Z').getTime();
+  // A clock that stands still unless moved, so the time left can be read exactly.
+  await page.clock.setFixedTime(start);
+  await openPractice(page);
+  await startExam(page, 'WXYZ23', ['10 min']);
+  const questions = examQuestions('WXYZ23', 10);
+  await page.clock.setFixedTime(start + 40_000);
+  await answerWith(page, questions[0]!.key.kind, rightTexts(questions[0]!));
+  await page.clock.setFixedTime(start + 75_000);
+  const place = page.locator('.exam-strip-place');
+  await expect(place).toHaveText('Question 2 of 10 · 8:45 left');
+
+  await page.reload();
+  await openPage(page, AppPage.practice);
+  await expect(page.locator('.exam-strip-code strong')).toHaveText('WXYZ23');
+  await expect(place).toHaveText('Question 2 of 10 · 8:45 left');
+  await expect(questionText(page)).toHaveText(questions[1]!.question);
+  // The answer given before the reload still counts at the end.
+  await page.getByRole('button', { name: 'End exam' }).click();
+  await expect(page.locator('.exam-summary-score')).toHaveText('Exam code WXYZ23: 1/10 in 1:15');
+
+  // The results too come back after a reload, and stay at hand once left.
+  await page.reload();
+  await openPage(page, AppPage.practice);
+  await expect(page.locator('.exam-summary-score')).toHaveText('Exam code WXYZ23: 1/10 in 1:15');
+  await backToPractice(page).click();
+  await expect(strip(page)).toHaveText('Score 1/1 · Streak 1 · Today 1/10');
+  await openSheet(page);
+  await progressSheet(page).getByRole('button', { name: 'Last exam results' }).click();
+  await expect(page.locator('.exam-summary-score')).toHaveText('Exam code WXYZ23: 1/10 in 1:15');
+});
+
+test('a wrong exam item shows its slip and, on a tap, its worked explanation', async ({ page }) => {
+  await openPractice(page);
+  await startExam(page, 'WXYZ23');
+  const questions = examQuestions('WXYZ23', 10);
+  expect(questions.slice(0, 3).map((question) => question.key.kind)).toEqual([
+    'firstIp',
+    'lastIp',
+    'subnetsAndHosts',
+  ]);
+  // The first host's network address, the last host's broadcast address, and the counts without commas.
+  await answerWith(page, 'firstIp', ['41.78.0.0']);
+  await answerWith(page, 'lastIp', ['223.255.255.255']);
+  await answerWith(page, 'subnetsAndHosts', ['256', '65534']);
+  await page.getByRole('button', { name: 'End exam' }).click();
+
+  const entries = page.locator('.exam-entry');
+  await expect(entries.nth(0)).toContainText(
+    'Your answer: 41.78.0.0Answer: 41.78.0.1That is the network address; the first host is the next address.',
+  );
+  await expect(entries.nth(1)).toContainText(
+    'That is the broadcast address; the last host is the one before it.',
+  );
+  await expect(entries.nth(2)).toContainText(
+    'Your answer: 256 subnets and 65,534 hostsAnswer: 256 subnets and 65,534 hosts',
+  );
+  await expect(entries.nth(2).getByRole('button', { name: 'Show explanation' })).toHaveCount(0);
+
+  const explain = entries.nth(1).getByRole('button', { name: 'Show explanation' });
+  await explain.click();
+  await expect(entries.nth(1).locator('.exam-entry-explanation')).toHaveText(
+    questions[1]!.explanation.trimEnd(),
+  );
+  await expect(entries.nth(1).getByRole('button', { name: 'Hide explanation' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expectNoSeriousAxeViolations(page, 'exam results with an explanation open');
+
+  await page.locator('.exam-summary').getByRole('button', { name: 'Share' }).click();
+  const [shared] = await sharedTexts(page);
+  expect(shared!.text.split('\n')[3]).toMatch(
+    /^3\. Subnets and hosts: 256 subnets and 65,534 hosts, right, /,
+  );
+});
+
+test('Weak spots lists the kinds in the order they will come, and says so', async ({ page }) => {
+  await openPractice(page, [...firstHostByCidr, ...firstHostByCidr]);
+  await answerWith(page, 'firstIp', ['192.168.10.64']);
+  await expect(verdict(page)).toContainText('Not quite');
+  await openSheet(page);
+  const sheet = progressSheet(page);
+  const names = sheet.locator('.progress-kind-name');
+  const order = 'Due kinds come first, then the weakest';
+  await expect(names.first()).toHaveText('Broadcast address');
+  await expect(sheet.getByText(order)).toHaveCount(0);
+  await sheet.locator('ion-segment-button', { hasText: 'Weak spots' }).click();
+  await expect(sheet.getByText(order)).toBeVisible();
+  // The kind answered wrong is due and the weakest.
+  await expect(names.first()).toHaveText('First usable address');
+  await expectNoSeriousAxeViolations(page, 'Progress sheet in Weak spots');
+});
+
+test("the exam's chosen length and time limit look alike", async ({ page }) => {
+  await openPractice(page);
+  await openSheet(page);
+  const sheet = progressSheet(page);
+  await sheet.locator('ion-segment-button', { hasText: '20 questions' }).click();
+  await sheet.locator('ion-segment-button', { hasText: '10 min' }).click();
+  // The press's glow has faded.
+  await waitForAnimations(page);
+  const looks = sheet
+    .locator('.progress-exam ion-segment-button.segment-button-checked')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const indicator = button.shadowRoot!.querySelector('.segment-button-indicator-background')!;
+        const style = getComputedStyle(button);
+        const mark = getComputedStyle(indicator);
+        return {
+          text: button.textContent,
+          look: [style.backgroundColor, style.color, mark.backgroundColor, mark.height],
+        };
+      }),
+    );
+  const [length, timeLimit] = await looks;
+  expect([length!.text, timeLimit!.text]).toEqual(['20 questions', '10 min']);
+  expect(timeLimit!.look).toEqual(length!.look);
+});
+
+test('a corrupt stored exam is kept aside with a note, and practice goes on', async ({ page }) => {
+  const key = 'CapacitorStorage.practiceExam';
+  const corrupt = '{"version":1,"shown":{"code":"K7QX2M","entries":"lost"}}';
+  await page.addInitScript(
+    ([storedKey, text]) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem(storedKey!, text!);
+      sessionStorage.setItem('seeded', 'yes');
+    },
+    [key, corrupt],
+  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openPractice(page);
+  await expect(page.getByRole('alert')).toHaveText(
+    /^The saved exam could not be read and was set aside\.OK$/,
+  );
+  await expect(page.locator('.exam-strip')).toHaveCount(0);
+  await expect(nextButton(page)).toBeVisible();
+  expect(await page.evaluate((storedKey) => localStorage.getItem(`${storedKey}.unreadable`), key)).toBe(
+    corrupt,
+  );
+  await page.reload();
+  await openPage(page, AppPage.practice);
+  await expect(strip(page)).toBeEnabled();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

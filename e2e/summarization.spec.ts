@@ -548,5 +548,9 @@ for (const theme of ['dark', 'light'] as const) {
     await calculateButton(page).click();
     await results(page).scrollIntoViewIfNeeded();
     await expectNoSeriousAxeViolations(page, `${theme}: result`);
+
+    await addAddresses(page, '192.168.5.0');
+    await expect(results(page).getByText('Inputs changed: press CALCULATE to update')).toBeVisible();
+    await expectNoSeriousAxeViolations(page, `${theme}: a stale result`);
   });
 }

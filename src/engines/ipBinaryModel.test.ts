@@ -8,10 +8,8 @@ function observed(model: IpBinaryModel): { count: number } {
 }
 
 describe('IpBinaryModel', () => {
-  it('starts on the placeholder with no clear asked for', () => {
-    const model = new IpBinaryModel();
-    expect(model.binaryText).toBe(ipBinaryPlaceholder);
-    expect(model.clearRequested).toBe(false);
+  it('starts on the placeholder', () => {
+    expect(new IpBinaryModel().binaryText).toBe(ipBinaryPlaceholder);
   });
 
   it.each([
@@ -27,19 +25,13 @@ describe('IpBinaryModel', () => {
     expect(seen.count).toBe(1);
   });
 
-  it('a clear request is taken once, silently, and leaves the result to the reset', () => {
+  it('a reset brings the placeholder back and notifies once', () => {
     const model = new IpBinaryModel();
     model.showBinaryOf('10.0.0.1');
     const seen = observed(model);
-    model.requestClear();
-    expect(seen.count).toBe(1);
-    expect(model.takeClearRequest()).toBe(true);
-    expect(model.takeClearRequest()).toBe(false);
-    expect(seen.count).toBe(1);
-    expect(model.binaryText).toBe('00001010.00000000.00000000.00000001');
     model.resetResult();
     expect(model.binaryText).toBe(ipBinaryPlaceholder);
-    expect(seen.count).toBe(2);
+    expect(seen.count).toBe(1);
   });
 
   it('a take-down reset brings the placeholder back without notifying', () => {

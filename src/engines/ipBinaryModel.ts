@@ -4,10 +4,8 @@ import { Observable } from '../observable';
 /** What the result box shows before any conversion, and again after a clear. */
 export const ipBinaryPlaceholder = 'IP to Binary Conversion Result';
 
-/** The text of the IPv4-to-binary result box, kept for the whole run, and the page's clear request. */
+/** The text of the IPv4-to-binary result box, kept for the whole run. */
 export class IpBinaryModel extends Observable {
-  /** Set by the page's clear button; the view consumes it and puts it back without notifying. */
-  clearRequested = false;
   /** The placeholder or a dotted binary address. */
   binaryText: string = ipBinaryPlaceholder;
 
@@ -15,18 +13,6 @@ export class IpBinaryModel extends Observable {
   showBinaryOf(address: string): void {
     this.binaryText = toDottedBinary(address);
     this.notify();
-  }
-
-  requestClear(): void {
-    this.clearRequested = true;
-    this.notify();
-  }
-
-  /** Whether a clear was asked for since the last call; the request is used up without notifying. */
-  takeClearRequest(): boolean {
-    const requested = this.clearRequested;
-    this.clearRequested = false;
-    return requested;
   }
 
   resetResult(): void {

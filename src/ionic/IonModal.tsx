@@ -29,6 +29,7 @@ const IonModalHost = /*#__PURE__*/ bindIonic<IonModalElement, IonModalProperties
 );
 
 type IonModalProps = Omit<ComponentProps<typeof IonModalHost>, keyof IonModalHostEvents | 'children'> & {
+  onWillPresent?: () => void;
   onDidDismiss?: (event: DismissEvent) => void;
   children?: ReactNode;
 };
@@ -41,7 +42,7 @@ type IonModalProps = Omit<ComponentProps<typeof IonModalHost>, keyof IonModalHos
  * is mounted only from the moment the modal starts to open until it is dismissed, in an `.ion-page` box
  * the modal sizes.
  */
-export function IonModal({ onDidDismiss, children, htmlAttributes, ...props }: IonModalProps) {
+export function IonModal({ onWillPresent, onDidDismiss, children, htmlAttributes, ...props }: IonModalProps) {
   const [container] = useState(() => document.querySelector('ion-app') ?? document.body);
   // When it first loads, the modal moves a role and a label from this object onto its inner dialog
   // element by deleting them here; a fresh object on a later render would put them back on the outer
@@ -54,7 +55,10 @@ export function IonModal({ onDidDismiss, children, htmlAttributes, ...props }: I
       {...props}
       htmlAttributes={attributes}
       onIonMount={showContent}
-      onWillPresent={showContent}
+      onWillPresent={() => {
+        showContent();
+        onWillPresent?.();
+      }}
       onDidDismiss={(event) => {
         setShowsContent(false);
         onDidDismiss?.(event);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { examQuestions } from './exam';
+import { examQuestions, examTimeLeft } from './exam';
 import { PracticeModel } from './PracticeModel';
 import { emptyProgress, progressStripText } from './progress';
 import { writeProgressRecord } from './progressRecord';
 import { questionTypeOrder } from './questionTypes';
 import { scriptedRandomSource } from '../testing/scriptedRandomSource';
+import { rightTexts, wrongTexts } from '../testing/typedAnswers';
 
 const networkAddressIndex = questionTypeOrder.indexOf('networkAddress');
 const firstIpIndex = questionTypeOrder.indexOf('firstIp');
@@ -115,6 +116,19 @@ describe('PracticeModel checking and scoring', () => {
     expect(model.progress).toMatchObject({ answered: 2, right: 2, streak: 2 });
   });
 
+  it('never asks one kind three times in a row in "Weak spots" while another is on', () => {
+    const model = new PracticeModel();
+    model.setMode('weak');
+    for (const kind of questionTypeOrder) model.setKindEnabled(kind, kind === 'firstIp' || kind === 'lastIp');
+    const kinds: string[] = [];
+    for (let i = 0; i < 60; i += 1) {
+      model.nextQuestion();
+      kinds.push(model.question.key.kind);
+    }
+    expect(kinds.join(' ')).not.toMatch(/(\w+) \1 \1/);
+    expect(new Set(kinds)).toEqual(new Set(['firstIp', 'lastIp']));
+  });
+
   it('keeps the last kind switched on', () => {
     const model = new PracticeModel();
     for (const kind of questionTypeOrder) model.setKindEnabled(kind, false);
@@ -190,6 +204,90 @@ describe('PracticeModel exams', () => {
     expect(model.progress.answered).toBe(1);
     model.closeExam();
     expect(model.exam).toBeUndefined();
+  });
+});
+
+describe('PracticeModel exams on the device', () => {
+  const START = 1_800_000_000_000;
+  /** A model on a clock the test moves, attached to the given stores. */
+  async function modelOn(
+    progress: ReturnType<typeof memoryStorage>,
+    exams: ReturnType<typeof memoryStorage>,
+  ) {
+    const clock = { now: START };
+    const model = new PracticeModel(undefined, () => clock.now);
+    await model.attachStorage(progress.adapter, exams.adapter);
+    return { model, clock };
+  }
+
+  it('brings a running exam back on the same question with the same time left', async () => {
+    const progress = memoryStorage();
+    const exams = memoryStorage();
+    const before = await modelOn(progress, exams);
+    before.model.startExam('K7QX2M', 10, 10);
+    before.clock.now += 30_000;
+    before.model.check(wrongTexts(before.model.question));
+    before.clock.now += 15_000;
+    await before.model.attachStorage(progress.adapter, exams.adapter);
+
+    const after = await modelOn(progress, exams);
+    after.clock.now = before.clock.now;
+    expect(after.model.question).toEqual(before.model.question);
+    expect(after.model.exam).toEqual(before.model.exam);
+    expect(examTimeLeft(after.model.exam!, after.clock.now)).toBe(555_000);
+    // Nothing counts as practice before the exam is over.
+    expect(after.model.progress.answered).toBe(0);
+  });
+
+  it('ends an exam whose time ran out while the app was closed, and counts its answers once', async () => {
+    const progress = memoryStorage();
+    const exams = memoryStorage();
+    const before = await modelOn(progress, exams);
+    before.model.startExam('K7QX2M', 10, 10);
+    before.model.check(rightTexts(before.model.question));
+    await before.model.attachStorage(progress.adapter, exams.adapter);
+
+    const clock = { now: START + 3_600_000 };
+    const after = new PracticeModel(undefined, () => clock.now);
+    await after.attachStorage(progress.adapter, exams.adapter);
+    expect(after.exam?.finishedAt).toBe(START + 600_000);
+    expect(after.progress).toMatchObject({ answered: 1, right: 1 });
+
+    const again = new PracticeModel(undefined, () => clock.now);
+    await again.attachStorage(progress.adapter, exams.adapter);
+    expect(again.exam).toEqual(after.exam);
+    expect(again.progress).toMatchObject({ answered: 1, right: 1 });
+  });
+
+  it('keeps the last results once closed, and shows them again without counting them again', async () => {
+    const progress = memoryStorage();
+    const exams = memoryStorage();
+    const before = await modelOn(progress, exams);
+    before.model.startExam('K7QX2M', 10, 0);
+    before.model.check(rightTexts(before.model.question));
+    before.model.endExam();
+    const results = before.model.exam;
+    before.model.closeExam();
+    expect(before.model.lastExamResults).toBe(results);
+    await before.model.attachStorage(progress.adapter, exams.adapter);
+
+    const { model } = await modelOn(progress, exams);
+    expect(model.exam).toBeUndefined();
+    expect(model.lastExamResults).toEqual(results);
+    model.showLastExam();
+    expect(model.exam).toEqual(results);
+    expect(model.lastExamResults).toBeUndefined();
+    model.closeExam();
+    expect(model.progress).toMatchObject({ answered: 1, right: 1 });
+  });
+
+  it('sets an unreadable exam record aside, says so and starts with none', async () => {
+    const exams = memoryStorage('{"version":1,"shown":{"code":"K7QX2M"}}');
+    const { model } = await modelOn(memoryStorage(), exams);
+    expect(exams.storage.setAside).toEqual(['{"version":1,"shown":{"code":"K7QX2M"}}']);
+    expect(model.progressNote).toBe('The saved exam could not be read and was set aside.');
+    expect([model.exam, model.lastExamResults]).toEqual([undefined, undefined]);
+    expect(JSON.parse(exams.storage.record!)).toEqual({ version: 1 });
   });
 });
 

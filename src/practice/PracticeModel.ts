@@ -19,12 +19,13 @@ import {
   type PracticeMode,
   type PracticeProgress,
 } from './progress';
+import { readExamRecord, unreadableExamNote, writeExamRecord, type ExamRecord } from './examRecord';
 import { readProgressRecord, unreadableProgressNote, writeProgressRecord } from './progressRecord';
 import { questionTypeOrder, type PracticeQuestion, type QuestionType } from './questionTypes';
 import { cryptoRandomSource, type RandomSource } from './randomSource';
 import { nextKind } from './schedule';
 
-/** Where the progress record is kept; the page hands in the device's settings store. */
+/** Where a record (the progress, the exams) is kept; the page hands in the device's settings store. */
 export interface ProgressStorage {
   read(): Promise<string | undefined>;
   write(text: string): Promise<void>;
@@ -51,6 +52,10 @@ export class PracticeModel extends Observable {
   private pending: ((progress: PracticeProgress) => PracticeProgress)[] | undefined = [];
   private saving: Promise<unknown> = Promise.resolve();
   private currentExam: Exam | undefined;
+  private lastExam: Exam | undefined;
+  private examStorage: ProgressStorage | undefined;
+  // The kinds of the practice questions before the current one, the latest last: the draw spreads them.
+  private earlierKinds: readonly QuestionType[] = [];
 
   private typed: readonly string[] = [];
 
@@ -59,7 +64,7 @@ export class PracticeModel extends Observable {
     private readonly clock: () => number = Date.now,
   ) {
     super();
-    this.current = this.drawQuestion();
+    this.current = this.drawQuestion([]);
   }
 
   get question(): PracticeQuestion {
@@ -107,21 +112,27 @@ export class PracticeModel extends Observable {
   }
 
   /**
-   * Reads the stored progress, the first time only; later calls keep the storage already in use and
-   * settle once what is being saved is written.
+   * Reads the stored progress and exams, the first time only; later calls keep the storage already in use
+   * and settle once what is being saved is written.
    */
-  attachStorage(storage: ProgressStorage): Promise<void> {
+  attachStorage(storage: ProgressStorage, examStorage?: ProgressStorage): Promise<void> {
     if (this.storage) return this.saving.then(() => undefined);
     this.storage = storage;
-    const loading = storage
-      .read()
-      .catch(() => undefined)
-      .then(async (text) => {
+    this.examStorage = examStorage;
+    const loading = Promise.all([readStored(storage), readStored(examStorage)]).then(
+      async ([text, examText]) => {
+        const notes: string[] = [];
         const read = readProgressRecord(text);
         if (read.status === 'unreadable' && text !== undefined) {
-          this.note = unreadableProgressNote;
+          notes.push(unreadableProgressNote);
           await storage.setAside(text).catch(() => undefined);
         }
+        const exams = readExamRecord(examText);
+        if (exams.status === 'unreadable' && examText !== undefined) {
+          notes.push(unreadableExamNote);
+          await examStorage?.setAside(examText).catch(() => undefined);
+        }
+        if (notes.length > 0) this.note = notes.join(' ');
         const pending = this.pending ?? [];
         this.pending = undefined;
         this.currentProgress = pending.reduce((progress, change) => change(progress), read.progress);
@@ -131,11 +142,16 @@ export class PracticeModel extends Observable {
         const untouched = !this.settled && this.typed.length === 0 && !this.currentExam;
         const { mode, enabledKinds } = this.currentProgress;
         if (untouched && (mode === 'weak' || enabledKinds.length < questionTypeOrder.length))
-          this.current = this.drawQuestion();
+          this.current = this.drawQuestion(this.earlierKinds);
+        // An exam started before the record was read is this run's own, and replaces the stored one.
+        const ownExam = this.currentExam;
+        if (exams.status === 'restored') this.restoreExams(exams.record);
+        if (exams.status === 'unreadable' || ownExam) this.saveExams();
         this.notify();
-      });
+      },
+    );
     this.saving = loading;
-    // Settled once the record is read and any fresh one written.
+    // Settled once the records are read and any fresh ones written.
     return loading.then(() => this.saving).then(() => undefined);
   }
 
@@ -149,7 +165,8 @@ export class PracticeModel extends Observable {
     if (this.currentExam) {
       this.settleExam(answerExamQuestion(this.currentExam, undefined, this.clock()));
     } else {
-      this.current = this.drawQuestion();
+      this.earlierKinds = [...this.earlierKinds, this.current.key.kind].slice(-2);
+      this.current = this.drawQuestion(this.earlierKinds);
       this.currentVerdict = undefined;
       this.settled = false;
     }
@@ -174,7 +191,7 @@ export class PracticeModel extends Observable {
     if (result.outcome === 'unreadable') return result;
     const right = result.outcome === 'right';
     if (this.currentExam) {
-      this.settleExam(answerExamQuestion(this.currentExam, { texts, right }, this.clock()));
+      this.settleExam(answerExamQuestion(this.currentExam, texts, this.clock()));
       this.typed = [];
     } else {
       this.currentVerdict =
@@ -215,6 +232,7 @@ export class PracticeModel extends Observable {
   startExam(code: string, length: ExamLength, timeLimit: ExamTimeLimit): void {
     this.currentExam = startExam(code, length, timeLimit, this.clock());
     this.typed = [];
+    this.saveExams();
     this.notify();
   }
 
@@ -233,29 +251,57 @@ export class PracticeModel extends Observable {
     this.notify();
   }
 
-  /** Leaves the finished exam's summary for practice, with a new question. */
+  /** Leaves the finished exam's summary for practice, with a new question; the results stay the last ones. */
   closeExam(): void {
     this.currentExam = undefined;
     this.answerShown = false;
+    this.saveExams();
     this.nextQuestion();
+  }
+
+  /** The results of the latest finished exam, while they are not on screen. */
+  get lastExamResults(): Exam | undefined {
+    return this.currentExam ? undefined : this.lastExam;
+  }
+
+  /** Shows the latest finished exam's results again; its answers were counted when it ended. */
+  showLastExam(): void {
+    if (!this.lastExam || this.currentExam) return;
+    this.currentExam = this.lastExam;
+    this.saveExams();
+    this.notify();
   }
 
   private settleExam(exam: Exam): void {
     this.currentExam = exam;
-    if (exam.finishedAt === undefined) return;
-    // Answers given in an exam count as practice too, once the exam is over and they can be seen.
-    const today = this.today();
-    const answered = exam.entries.filter((entry) => entry.given !== undefined);
-    this.updateProgress((progress) =>
-      answered.reduce(
-        (sum, entry) => recordAnswer(sum, entry.question.key.kind, entry.right, today),
-        progress,
-      ),
-    );
+    if (exam.finishedAt !== undefined) {
+      this.lastExam = exam;
+      // Answers given in an exam count as practice too, once the exam is over and they can be seen.
+      const today = this.today();
+      const answered = exam.entries.filter((entry) => entry.texts !== undefined);
+      this.updateProgress((progress) =>
+        answered.reduce(
+          (sum, entry) => recordAnswer(sum, entry.question.key.kind, entry.right, today),
+          progress,
+        ),
+      );
+    }
+    this.saveExams();
   }
 
-  private drawQuestion(): PracticeQuestion {
-    return questionBuilders[nextKind(this.currentProgress, this.today(), this.source)](this.source);
+  /** The exams read from the device, unless this run already has its own; one whose time ran out ends now. */
+  private restoreExams({ shown, last }: ExamRecord): void {
+    this.lastExam ??= last;
+    if (this.currentExam || !shown) return;
+    this.currentExam = shown;
+    this.typed = [];
+    if (shown.finishedAt === undefined && examTimeLeft(shown, this.clock()) === 0)
+      this.settleExam(expireExam(shown, this.clock()));
+  }
+
+  private drawQuestion(earlierKinds: readonly QuestionType[]): PracticeQuestion {
+    const kind = nextKind(this.currentProgress, this.today(), this.source, earlierKinds);
+    return questionBuilders[kind](this.source);
   }
 
   private updateProgress(change: (progress: PracticeProgress) => PracticeProgress): void {
@@ -267,7 +313,21 @@ export class PracticeModel extends Observable {
   private save(): void {
     const storage = this.storage;
     if (!storage) return;
-    const text = writeProgressRecord(this.currentProgress);
+    this.write(storage, writeProgressRecord(this.currentProgress));
+  }
+
+  // Not before the stored exams are read, which a write would overwrite.
+  private saveExams(): void {
+    const storage = this.examStorage;
+    if (!storage || this.pending) return;
+    this.write(storage, writeExamRecord({ shown: this.currentExam, last: this.lastExam }));
+  }
+
+  private write(storage: ProgressStorage, text: string): void {
     this.saving = this.saving.then(() => storage.write(text)).catch(() => undefined);
   }
+}
+
+function readStored(storage: ProgressStorage | undefined): Promise<string | undefined> {
+  return storage ? storage.read().catch(() => undefined) : Promise.resolve(undefined);
 }

@@ -42,11 +42,3 @@ export const kindLabels: Record<QuestionType, string> = {
   hostIpAssign: 'Mask for hosts',
   summarization: 'Summarization',
 };
-
-/** The given answer written out as the question's own answer is, for the exam summary. */
-export function givenAnswerText(kind: QuestionType, texts: readonly string[]): string {
-  const [first = '', second = ''] = texts.map((text) => text.trim());
-  if (kind === 'validHostRange') return `${first} - ${second}`;
-  if (kind === 'subnetsAndHosts') return `${first} subnets and ${second} hosts`;
-  return first;
-}

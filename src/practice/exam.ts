@@ -1,6 +1,9 @@
-import { givenAnswerText, kindLabels } from './answerFields';
+import { formatGrouped } from '../net';
+import { answerFieldsFor, kindLabels } from './answerFields';
+import { checkAnswer } from './checkAnswer';
 import { generateQuestion } from './generateQuestion';
-import type { PracticeQuestion } from './questionTypes';
+import { readAnswerField } from './parseAnswer';
+import type { PracticeQuestion, QuestionType } from './questionTypes';
 import type { RandomSource } from './randomSource';
 import { seededRandomSource } from './seededRandomSource';
 
@@ -34,11 +37,39 @@ export function examQuestions(code: string, length: number): PracticeQuestion[] 
 
 export interface ExamEntry {
   readonly question: PracticeQuestion;
+  /** What was typed, field by field; undefined when no answer was given. */
+  readonly texts?: readonly string[];
   /** The answer as given, written like the question's own; undefined when none was given. */
   readonly given?: string;
   readonly right: boolean;
+  /** For a wrong answer: the slip behind it when it is a known one, else where to look. */
+  readonly note?: string;
   /** Time spent on the question; undefined for one never reached. */
   readonly ms?: number;
+}
+
+/**
+ * A question dealt with: answered with the typed texts, or left without an answer. Everything else in the
+ * entry follows from the question and the texts, so a stored exam keeps only those.
+ */
+export function examEntry(
+  question: PracticeQuestion,
+  texts: readonly string[] | undefined,
+  ms: number | undefined,
+): ExamEntry {
+  const time = ms === undefined ? {} : { ms };
+  if (texts === undefined) return { question, right: false, ...time };
+  // One text a field, as the form has them.
+  const typed = answerFieldsFor(question.key.kind).map((_, index) => texts[index] ?? '');
+  const check = checkAnswer(question, typed);
+  return {
+    question,
+    texts: typed,
+    given: givenAnswerText(question.key.kind, typed),
+    right: check.outcome === 'right',
+    ...(check.outcome === 'wrong' ? { note: check.note } : {}),
+    ...time,
+  };
 }
 
 export interface Exam {
@@ -75,24 +106,26 @@ export function examTimeLeft(exam: Exam, now: number): number | undefined {
   return Math.max(0, exam.startedAt + exam.timeLimit * 60_000 - (exam.finishedAt ?? now));
 }
 
-/** The exam after the shown question is answered (texts given) or skipped (none). */
-export function answerExamQuestion(
-  exam: Exam,
-  answer: { texts: readonly string[]; right: boolean } | undefined,
-  now: number,
-): Exam {
+/** The given answer written out as the question's own answer is, counts grouped, for the exam summary. */
+export function givenAnswerText(kind: QuestionType, texts: readonly string[]): string {
+  const [first = '', second = ''] = texts.map((text) => text.trim());
+  if (kind === 'validHostRange') return `${first} - ${second}`;
+  if (kind === 'subnetsAndHosts') return `${groupedCount(first)} subnets and ${groupedCount(second)} hosts`;
+  return first;
+}
+
+/** A typed count with its digits grouped, whether it was typed with commas or without. */
+function groupedCount(text: string): string {
+  const read = readAnswerField('count', text);
+  return 'value' in read ? formatGrouped(read.value) : text;
+}
+
+/** The exam after the shown question is answered (texts typed) or skipped (none). */
+export function answerExamQuestion(exam: Exam, texts: readonly string[] | undefined, now: number): Exam {
   const question = currentExamQuestion(exam);
   if (!question) return exam;
   if (examTimeLeft(exam, now) === 0) return expireExam(exam, now);
-  const entry: ExamEntry = answer
-    ? {
-        question,
-        given: givenAnswerText(question.key.kind, answer.texts),
-        right: answer.right,
-        ms: now - exam.shownAt,
-      }
-    : { question, right: false, ms: now - exam.shownAt };
-  const entries = [...exam.entries, entry];
+  const entries = [...exam.entries, examEntry(question, texts, now - exam.shownAt)];
   return {
     ...exam,
     entries,
@@ -107,9 +140,7 @@ export function expireExam(exam: Exam, now: number): Exam {
   const end = exam.timeLimit === 0 ? now : Math.min(now, exam.startedAt + exam.timeLimit * 60_000);
   const rest = exam.questions
     .slice(exam.entries.length)
-    .map((question, index): ExamEntry =>
-      index === 0 ? { question, right: false, ms: end - exam.shownAt } : { question, right: false },
-    );
+    .map((question, index) => examEntry(question, undefined, index === 0 ? end - exam.shownAt : undefined));
   return { ...exam, entries: [...exam.entries, ...rest], finishedAt: end };
 }
 

@@ -164,7 +164,7 @@ const kindOpenings: [QuestionType, RegExp][] = [
   ['validHostRange', /^What is the valid host range/],
   ['subnetsAndHosts', /^How many subnets/],
   ['firstIp', /^What is the first usable/],
-  ['lastIp', /^What is the last IP/],
+  ['lastIp', /^What is the last usable/],
   ['networkAddress', /^What is the network address/],
   ['subnetDesign', /You need to create/],
   ['hostIpAssign', /You need to assign/],

@@ -92,7 +92,7 @@ describe.each([
   {
     kind: 'lastIp',
     build: buildLastIpQuestion,
-    asks: 'What is the last IP address of the network to which host',
+    asks: 'What is the last usable IP address of the network to which host',
     answer: '192.168.10.126',
     explanation: lines(
       'To get the last usable IP address of a subnet, we need to subtract 1 from the broadcast address of that range.',

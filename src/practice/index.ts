@@ -18,13 +18,7 @@ export { buildSubnetDesignQuestion } from './subnetDesignQuestion';
 export { buildSubnetsAndHostsQuestion } from './subnetsAndHostsQuestion';
 export { buildSummarizationQuestion } from './summarizationQuestion';
 export { buildValidHostRangeQuestion } from './validHostRangeQuestion';
-export {
-  answerFieldsFor,
-  givenAnswerText,
-  kindLabels,
-  type AnswerField,
-  type AnswerFieldType,
-} from './answerFields';
+export { answerFieldsFor, kindLabels, type AnswerField, type AnswerFieldType } from './answerFields';
 export { answerFilters } from './answerFilters';
 export { readAnswerField, type AnswerFieldMessage } from './parseAnswer';
 export { checkAnswer, unknownSlipNote, type AnswerCheck } from './checkAnswer';
@@ -37,6 +31,7 @@ export {
   type PracticeProgress,
 } from './progress';
 export { unreadableProgressNote } from './progressRecord';
+export { weakSpotsOrder } from './schedule';
 export {
   EXAM_CODE_ALPHABET,
   EXAM_CODE_LENGTH,

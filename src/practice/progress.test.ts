@@ -84,12 +84,15 @@ describe('recordAnswer and the strip', () => {
     expect(progressStripText(answered(days), today)).toMatch(new RegExp(`Today \\d+/10${suffix}$`));
   });
 
-  it('pushes a kind out 1, 3, 7 and 14 days for each right answer in a row, and back to now on a wrong one', () => {
+  it('pushes a kind out 1, 3, 7 and 14 days for each due review answered right, and back to now on a wrong one', () => {
     const dues: string[] = [];
     let progress = emptyProgress();
+    let day = DAY;
     for (const right of [true, true, true, true, true, false, true]) {
-      progress = recordAnswer(progress, 'summarization', right, DAY);
-      dues.push(dueText(progress.kinds.summarization, DAY));
+      progress = recordAnswer(progress, 'summarization', right, day);
+      dues.push(dueText(progress.kinds.summarization, day));
+      // The next answer comes on the day the kind is due.
+      day = progress.kinds.summarization.dueDay!;
     }
     expect(dues).toEqual([
       'in 1 day',
@@ -100,8 +103,80 @@ describe('recordAnswer and the strip', () => {
       'due now',
       'in 1 day',
     ]);
-    expect(dueText(progress.kinds.summarization, DAY + 1)).toBe('due now');
     expect(dueText(progress.kinds.broadcast, DAY)).toBe('due now');
+  });
+
+  // Answers as [day, right], the first on DAY; what is due afterwards, seen on DAY.
+  it.each<[string, [number, boolean][], number | null, number]>([
+    [
+      'five right within minutes',
+      [
+        [0, true],
+        [0, true],
+        [0, true],
+        [0, true],
+        [0, true],
+      ],
+      DAY + 1,
+      1,
+    ],
+    [
+      'right again the next day, when due',
+      [
+        [0, true],
+        [0, true],
+        [1, true],
+      ],
+      DAY + 4,
+      2,
+    ],
+    [
+      'right two days before the 3-day review',
+      [
+        [0, true],
+        [1, true],
+        [2, true],
+      ],
+      DAY + 4,
+      2,
+    ],
+    [
+      'right once more on the day it is due',
+      [
+        [0, true],
+        [1, true],
+        [2, true],
+        [4, true],
+      ],
+      DAY + 11,
+      3,
+    ],
+    [
+      'a wrong answer before it is due',
+      [
+        [0, true],
+        [0, false],
+      ],
+      DAY,
+      0,
+    ],
+    [
+      'a day late, then right early',
+      [
+        [0, true],
+        [2, true],
+        [2, true],
+      ],
+      DAY + 5,
+      2,
+    ],
+  ])('a right answer moves the review on only when due: %s', (_, answers, dueDay, run) => {
+    const progress = answers.reduce(
+      (sum, [day, right]) => recordAnswer(sum, 'lastIp', right, DAY + day),
+      emptyProgress(),
+    );
+    expect(progress.kinds.lastIp).toMatchObject({ answered: answers.length, dueDay, run });
+    expect(progress.kinds.lastIp.right).toBe(answers.filter(([, right]) => right).length);
   });
 
   it('resets everything but the chosen mode and kinds', () => {
@@ -117,7 +192,7 @@ describe('recordAnswer and the strip', () => {
 describe('kindFiguresText', () => {
   it.each([
     [[], 'Not tried yet · due now'],
-    [[true, false, true, true], '4 answered · 75 % right · in 3 days'],
+    [[true, false, true, true], '4 answered · 75 % right · in 1 day'],
     [[true, true, false], '3 answered · 67 % right · due now'],
   ])('after %j reads %s', (results, text) => {
     const progress = results.reduce((sum, right) => recordAnswer(sum, 'lastIp', right, DAY), emptyProgress());

@@ -12,7 +12,7 @@ export type PracticeMode = 'all' | 'weak';
 export interface KindProgress {
   readonly answered: number;
   readonly right: number;
-  /** Right answers in a row for this kind; sets how far out its next review lies. */
+  /** Due reviews of this kind answered right in a row; sets how far out its next review lies. */
   readonly run: number;
   /** The day it is due again (see dayNumber); null for a kind never answered, which is due now. */
   readonly dueDay: number | null;
@@ -70,14 +70,17 @@ export function dayNumber(epochMs: number): number {
   return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
 }
 
-/** Days until a kind is shown again after each right answer in a row; the last one repeats. */
+/** Days until a kind is due again after each due review answered right in a row; the last one repeats. */
 export const REVIEW_INTERVALS = [1, 3, 7, 14] as const;
 
 function afterAnswer(kind: KindProgress, right: boolean, today: number): KindProgress {
+  const answered = kind.answered + 1;
+  // Only a review that was due moves a kind on: right answers before then count, and its day stays.
+  if (right && !isDue(kind, today)) return { ...kind, answered, right: kind.right + 1 };
   const run = right ? kind.run + 1 : 0;
   const interval = REVIEW_INTERVALS[Math.min(run, REVIEW_INTERVALS.length) - 1];
   return {
-    answered: kind.answered + 1,
+    answered,
     right: kind.right + (right ? 1 : 0),
     run,
     // A wrong answer makes the kind due again at once.

@@ -23,7 +23,7 @@ describe('subnetsAndHosts question', () => {
         'Given CIDR: 20',
         'Given subnet mask: 255.255.240.0',
         '',
-        'To calculate the number of subnet bits, we need to subtract the the standard class CIDR from the given CIDR value:',
+        'To calculate the number of subnet bits, we need to subtract the standard class CIDR from the given CIDR value:',
         '',
         'Subnet bits: 20 - 16 = 4',
         '',

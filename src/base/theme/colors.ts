@@ -59,6 +59,8 @@ export const practiceWrong = { light: '#C62828', dark: '#FF7070' } as const;
 /** Network and host bits of the binary forms: the prefix panel's red and orange, in shades that read at 4.5:1 on the card. */
 export const networkBits = { light: '#E10036', dark: '#FF5C7A' } as const;
 export const hostBits = { light: '#AA6600', dark: orange } as const;
+/** The drop over the slider's knob, under its white digits: the track's red, darkened for 4.5:1 (#FF003D: 3.95:1). */
+export const sliderPin = '#E10036';
 
 // A result kept while its inputs changed: its values greyed, still at 4.5:1 on the card.
 export const staleValue = { light: '#757575', dark: '#9E9E9E' } as const;

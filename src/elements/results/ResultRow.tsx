@@ -17,7 +17,8 @@ export type ResultRowProps = {
  * Where the two do not fit one line, the value goes on a line of its own under the label, still
  * right-aligned, rather than shrinking: every value of a card keeps the one size. A second line (a
  * binary form) takes the row's whole width, shrunk to fit it down to the smallest readable size. A tap
- * on the value's line copies the value, a tap on the second line copies that.
+ * on the value's line copies the value, a tap on the second line copies that. A space parts label and
+ * value: the flex line draws none, but the line's text then reads "label value", as the button's name does.
  */
 export function ResultRow({ label, value, secondLine, networkBits }: ResultRowProps) {
   const hasSecondLine = secondLine !== undefined;
@@ -30,7 +31,7 @@ export function ResultRow({ label, value, secondLine, networkBits }: ResultRowPr
         className={hasSecondLine ? 'result-row-first with-second' : 'result-row-first'}
       >
         <div className="result-row-line">
-          <span className="result-row-label">{label}</span>
+          <span className="result-row-label">{label}</span>{' '}
           <span data-role="value" className="result-row-value">
             {value}
           </span>

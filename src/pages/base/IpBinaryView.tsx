@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useObserved } from '../../base/models/models';
 import { releaseFocus } from '../../base/shell/releaseFocus';
 import { useTakeDown } from '../../base/models/takeDown';
@@ -16,7 +15,7 @@ import './IpBinaryView.css';
 
 /**
  * An address in, its dotted binary form out. The page owns the field (so its text survives a tab
- * switch) and asks for a clear through the model; the result lives in the model.
+ * switch) and clears it, with the result, from its bar; the result lives in the model.
  */
 export function IpBinaryView({
   field,
@@ -30,15 +29,6 @@ export function IpBinaryView({
 }) {
   const model = useObserved(IpBinaryModel);
   const publishLink = useResultLink(ipBinaryLink);
-
-  // The page's clear button only raises the request; the view takes it after the render it caused.
-  useEffect(() => {
-    if (!model.takeClearRequest()) return;
-    releaseFocus();
-    validation.reset();
-    field.clear();
-    model.resetResult();
-  });
 
   useTakeDown(() => model.takeDown());
 

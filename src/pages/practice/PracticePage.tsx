@@ -13,6 +13,7 @@ import { ExamSummary } from './ExamSummary';
 import { PracticeCard } from './PracticeCard';
 import { ProgressSheet, type ExamRequest } from './ProgressSheet';
 import { ProgressStrip } from './ProgressStrip';
+import { deviceExamStorage } from './examStorage';
 import { deviceProgressStorage } from './progressStorage';
 import './PracticePage.css';
 
@@ -39,12 +40,14 @@ export function PracticePage() {
   const [confirmingReset, setConfirmingReset] = useState(false);
 
   useEffect(() => {
-    void practice.attachStorage(deviceProgressStorage);
+    void practice.attachStorage(deviceProgressStorage, deviceExamStorage);
   }, [practice]);
 
   const exam = practice.exam;
   const examOver = exam?.finishedAt !== undefined;
 
+  // In an exam CHECK brings the next question, so the bar only skips; on the results it leaves them.
+  const barLabel = exam ? (examOver ? 'Back to practice' : 'Skip question') : 'Next Question';
   const nextQuestion = () => {
     if (examOver) {
       practice.closeExam();
@@ -63,7 +66,7 @@ export function PracticePage() {
   const bar = (
     <IonFooter className="ion-no-border">
       <div className={platformName() === 'android' ? 'practice-bar android' : 'practice-bar'}>
-        <ActionButton label="Next Question" action={nextQuestion} className="practice-next" />
+        <ActionButton label={barLabel} action={nextQuestion} className="practice-next" />
       </div>
     </IonFooter>
   );
@@ -96,6 +99,10 @@ export function PracticePage() {
         isOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}
         onStartExam={startExam}
+        onShowLastExam={() => {
+          setSheetOpen(false);
+          practice.showLastExam();
+        }}
         onReset={() => setConfirmingReset(true)}
       />
       <ConfirmDialog

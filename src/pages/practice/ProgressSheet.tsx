@@ -16,6 +16,7 @@ import {
   type ExamLength,
   type ExamTimeLimit,
   type PracticeModel,
+  weakSpotsOrder,
 } from '../../practice';
 import { examCodeMessage, filterExamCodeEdit } from './examCode';
 import './ProgressSheet.css';
@@ -31,6 +32,7 @@ export function ProgressSheet({
   isOpen,
   onClose,
   onStartExam,
+  onShowLastExam,
   onReset,
 }: {
   practice: PracticeModel;
@@ -38,11 +40,15 @@ export function ProgressSheet({
   onClose: () => void;
   /** Called with the typed code, or an empty one for a new code. */
   onStartExam: (request: ExamRequest) => void;
+  onShowLastExam: () => void;
   /** Asks for the reset; the page confirms it first. */
   onReset: () => void;
 }) {
   const { progress } = practice;
   const today = practice.today();
+  const weakSpots = progress.mode === 'weak';
+  // In Weak spots the list shows the kinds in the order they will come.
+  const kinds = weakSpots ? weakSpotsOrder(progress, today) : questionTypeOrder;
   const [length, setLength] = useState<ExamLength>(10);
   const [timeLimit, setTimeLimit] = useState<ExamTimeLimit>(0);
   const [code, setCode] = useState('');
@@ -60,7 +66,12 @@ export function ProgressSheet({
   };
 
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose} title="Progress" className="progress-sheet">
+    <BottomSheet
+      state={isOpen ? 'open' : 'closed'}
+      onClose={onClose}
+      title="Progress"
+      className="progress-sheet"
+    >
       <IonContent className="progress-sheet-content">
         <div className="progress-sheet-sections">
           <p className="progress-best">
@@ -87,8 +98,9 @@ export function ProgressSheet({
                 <IonLabel>Weak spots</IonLabel>
               </IonSegmentButton>
             </IonSegment>
+            {weakSpots ? <p className="progress-order">Due kinds come first, then the weakest</p> : null}
             <ul className="progress-kinds">
-              {questionTypeOrder.map((kind) => {
+              {kinds.map((kind) => {
                 const record = progress.kinds[kind];
                 const enabled = progress.enabledKinds.includes(kind);
                 const isLastOn = enabled && progress.enabledKinds.length === 1;
@@ -147,6 +159,15 @@ export function ProgressSheet({
               />
             </div>
             <ActionButton label="Start exam" action={startExam} className="progress-start-exam" />
+            {practice.lastExamResults ? (
+              <button
+                type="button"
+                className="practice-text-button progress-last-exam"
+                onClick={onShowLastExam}
+              >
+                Last exam results
+              </button>
+            ) : null}
           </section>
 
           <button type="button" className="practice-text-button progress-reset" onClick={onReset}>
