@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createServer, defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pageBackground } from './src/base/theme/colors.ts';
+import { startFrame } from './src/startup/startFramePlugin.ts';
 
 // Why a plain build holds all of Ionic: @ionic/react refers to every component from its one module, and
 // both packages build everything through calls made as their modules load, with no mark saying those
@@ -27,12 +28,28 @@ const ionicPureCalls = [
   },
 ];
 
+// The patterns follow the packages' built code, which an upgrade may change: a rule that marks nothing in
+// a whole build fails it, rather than letting every component slip back into the first script unseen.
 function markIonicPureCalls(): Plugin {
+  const marks = new Map(ionicPureCalls.map((rule) => [rule, 0]));
   return {
     name: 'mark-ionic-pure-calls',
+    buildStart() {
+      for (const rule of ionicPureCalls) marks.set(rule, 0);
+    },
     transform(code, id) {
       const rule = ionicPureCalls.find((candidate) => candidate.id.test(id));
-      return rule ? { code: code.replace(rule.call, rule.marked), map: null } : null;
+      if (!rule) return null;
+      marks.set(rule, (marks.get(rule) ?? 0) + (code.match(rule.call)?.length ?? 0));
+      return { code: code.replace(rule.call, rule.marked), map: null };
+    },
+    generateBundle() {
+      for (const [rule, count] of marks)
+        if (count === 0)
+          this.error(
+            `No call marked pure in the modules ${rule.id}: the pattern ${rule.call} matches nothing ` +
+              `there any more (a toolkit upgrade?). Mend it to the new code, or drop the rule.`,
+          );
     },
   };
 }
@@ -53,49 +70,6 @@ function compileFirstScriptEagerly(): Plugin {
           if (chunk.type === 'chunk' && chunk.isEntry)
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
-      },
-    },
-  };
-}
-
-/**
- * Writes the start page into the built page, so the browser's first frame shows it long before the app's
- * script has loaded and run (the app then takes over from it: src/startFrame.tsx), and has that frame's
- * font fetched at once rather than once its style is worked out.
- */
-async function renderStartFrame(): Promise<{ head: string; body: string }> {
-  const server = await createServer({
-    configFile: false,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const module = (await server.ssrLoadModule('/src/startFrame.tsx')) as typeof import('./src/startFrame');
-    return module.startFrameParts();
-  } finally {
-    await server.close();
-  }
-}
-
-function startFrame(): Plugin {
-  return {
-    name: 'start-frame',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      async handler(html, { bundle }) {
-        const { head, body } = await renderStartFrame();
-        const font = Object.values(bundle ?? {}).find((file) =>
-          /\/fira-code-latin-400-normal-[^/]+\.woff2$/.test(`/${file.fileName}`),
-        );
-        const preload = font
-          ? `<link rel="preload" href="/${font.fileName}" as="font" type="font/woff2" crossorigin>\n`
-          : '';
-        return html
-          .replace('</head>', `${preload}${head}\n</head>`)
-          .replace('<div id="root">', `${body}\n<div id="root">`);
       },
     },
   };
