@@ -103,9 +103,9 @@ function shortestFormSlip({ address }: KeyOf<'ipv6ShortestForm'>, { text, addres
   const runs = zeroRuns(right).filter((run) => run.length >= 2);
   const longest = Math.max(0, ...runs.map((run) => run.length));
   if (gap === undefined) return 'Write the longest run of zero groups as "::".';
-  if (gap.length === 1) return '"::" stands for two or more zero groups; a single zero group is written 0.';
   const run = zeroRuns(right).find((each) => each.start <= gap.start && gap.start < each.start + each.length);
   if (run && run.length > gap.length) return 'Let "::" take in the whole run of zero groups.';
+  if (gap.length === 1) return '"::" stands for two or more zero groups; a single zero group is written 0.';
   if (gap.length < longest) return 'Shorten the longest run of zero groups with "::", not a shorter one.';
   return 'When two runs of zero groups are equally long, shorten the first one with "::".';
 }

@@ -54,12 +54,12 @@ describe('a progress record from before the IPv6 kinds', () => {
   it('reads as it is, with the IPv6 kinds untried and on beside every other kind', () => {
     const read = readProgressRecord(oldRecord());
     expect(read.status).toBe('restored');
-    const { version, kinds, enabledKinds, ...rest } = read.progress;
-    const { version: _, kinds: oldKinds, enabledKinds: __, ...oldRest } = firstVersion;
-    expect(version).toBe(PROGRESS_VERSION);
-    expect(rest).toEqual(oldRest);
-    expect(kinds).toEqual({ ...oldKinds, ...Object.fromEntries(ipv6Kinds.map((kind) => [kind, untried])) });
-    expect(enabledKinds).toEqual(questionTypeOrder);
+    expect(read.progress).toEqual({
+      ...firstVersion,
+      version: PROGRESS_VERSION,
+      kinds: { ...firstVersion.kinds, ...Object.fromEntries(ipv6Kinds.map((kind) => [kind, untried])) },
+      enabledKinds: questionTypeOrder,
+    });
   });
 
   it('keeps a choice of some kinds as it was, the IPv6 kinds off', () => {
