@@ -552,6 +552,9 @@ test('the weak spots mode and the kind switches keep to what they are set to', a
   for (const kind of ['Network address', 'Mask for subnets', 'Mask for hosts', 'Summarization']) {
     await sheet.getByRole('switch', { name: new RegExp(`^${kind}`) }).click();
   }
+  for (const kind of ['IPv6 shortest form', 'IPv6 full form', 'IPv6 network', 'EUI-64 link-local']) {
+    await sheet.getByRole('switch', { name: new RegExp(`^${kind}`) }).click();
+  }
   // Last usable address is the only kind on, and cannot be turned off.
   await expect(sheet.getByRole('switch', { name: /^Last usable address/ })).toBeDisabled();
   await sheet.getByRole('button', { name: 'Close' }).click();
