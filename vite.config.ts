@@ -159,7 +159,12 @@ export default defineConfig({
       treeshake: {
         // The modules of Ionic's component build only declare things (an element is defined when its
         // wrapper is first used), so one none of whose exports is used need not be loaded at all.
-        moduleSideEffects: [{ test: /\/@ionic\/core\/components\/[^/]+\.js$/, sideEffects: false }],
+        // The address arithmetic is pure too: its tables made as a module loads change nothing outside
+        // it, so what only a later page uses (the IPv6 reading, say) comes with that page's chunk.
+        moduleSideEffects: [
+          { test: /\/@ionic\/core\/components\/[^/]+\.js$/, sideEffects: false },
+          { test: /\/src\/net\/[^/]+\.ts$/, sideEffects: false },
+        ],
       },
     },
   },

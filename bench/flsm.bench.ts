@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
-import { AsciiWriter, FlsmModel, type FlsmSubnetList } from '../src/engines';
+import { AsciiWriter, finalPrefixOf, FlsmModel, type FlsmRequest, type FlsmSubnetList } from '../src/engines';
 import { broadcastOf, firstHostOf, lastHostOf } from '../src/net';
 import { startNodeFlsmWorker } from '../src/testing/startNodeFlsmWorker';
 
@@ -29,10 +29,10 @@ function watchMemory() {
 }
 
 /** The walk hands back three numbers (first network, prefix, count), so this is a worker's round trip. */
-async function walkRoundTrip(model: FlsmModel, label: string) {
+async function walkRoundTrip(model: FlsmModel, request: FlsmRequest, label: string) {
   const stop = watchMemory();
   const start = performance.now();
-  await model.compute();
+  await model.divide(request);
   const elapsed = performance.now() - start;
   const peak = stop();
   const met = elapsed < roundTripGoalMs && peak < memoryGoalBytes;
@@ -125,12 +125,10 @@ function readWithPython(): Reading | null {
 
 export async function run(): Promise<void> {
   const model = new FlsmModel(startNodeFlsmWorker);
-  model.majorAddress = '10.0.0.0';
-  model.majorPrefix = 8;
-  model.subnetCount = BigInt(count);
-  console.log(`10.0.0.0/8 into ${count.toLocaleString('en-US')} subnets (/${model.finalPrefix()})`);
-  await walkRoundTrip(model, 'worker started cold');
-  await walkRoundTrip(model, 'worker already running');
+  const request: FlsmRequest = { address: '10.0.0.0', prefix: 8, count: BigInt(count) };
+  console.log(`10.0.0.0/8 into ${count.toLocaleString('en-US')} subnets (/${finalPrefixOf(request)})`);
+  await walkRoundTrip(model, request, 'worker started cold');
+  await walkRoundTrip(model, request, 'worker already running');
 
   const list = model.subnets;
   console.log(

@@ -312,7 +312,7 @@ async function wheel(page: Page, pixels: number) {
 
 /** Drags the list's scroll bar thumb by mouse to `fraction` of its track. */
 async function dragScrollBar(page: Page, fraction: number) {
-  const thumb = sheet(page).locator('.scroll-thumb');
+  const thumb = sheet(page).locator('.fast-scroll-thumb');
   // Hovering waits until the thumb stands still: the sheet may still be sliding up.
   await thumb.hover();
   const list = await listHost(page).boundingBox();

@@ -112,18 +112,64 @@ for (const [link, title, message] of badLinks) {
   });
 }
 
-test('a number a converter field would not take fills nothing', async ({ page }) => {
-  await openLink(page, '/base?dec=12a');
-  await expect(pageTitle(page)).toHaveText('BASE CONVERTER');
-  await expect(page.getByRole('textbox', { name: 'Decimal (Base 10)' })).toHaveValue('');
-  await expect(page.getByRole('textbox', { name: 'Binary (Base 2)' })).toHaveValue('');
-});
+const badNumbers: [string, string, string][] = [
+  ['/base?dec=12a', 'Decimal (Base 10)', 'Not a decimal number'],
+  ['/base?bin=102', 'Binary (Base 2)', 'Not a binary number'],
+  ['/base?hex=0xFF', 'Hexadecimal (Base 16)', 'Not a hexadecimal number'],
+  ['/base?dec=1e309', 'Decimal (Base 10)', 'Not a decimal number'],
+];
 
-test('a link to no page opens the start page, empty', async ({ page }) => {
-  await openLink(page, '/nowhere?ip=10.0.0.1&prefix=24');
-  await expect(pageTitle(page)).toHaveText('ORDEVAN');
-  await expect(page.getByRole('textbox', { name: 'IP Address' })).toHaveValue('');
-  await expect(card(page, 'RESULTS')).toHaveCount(0);
+for (const [link, field, message] of badNumbers) {
+  test(`${link} fills nothing and its field says why`, async ({ page }) => {
+    await openLink(page, link);
+    await expect(pageTitle(page)).toHaveText('BASE CONVERTER');
+    const input = page.getByRole('textbox', { name: field });
+    await expect(input).toHaveAccessibleDescription(message);
+    await expect(page.getByRole('textbox', { name: 'Decimal (Base 10)' })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Binary (Base 2)' })).toHaveValue('');
+    // The next edit is the field's own again.
+    await typeKeys(input, '1');
+    await expect(page.getByText(message, { exact: true })).toHaveCount(0);
+  });
+}
+
+const notOurs = ['/nowhere?ip=10.0.0.1&prefix=24', '/admin', '/sub-netting?ip=10.0.0.1&prefix=24'];
+
+for (const link of notOurs) {
+  test(`${link} opens the start page, empty, and says the link could not be opened`, async ({ page }) => {
+    await openLink(page, link);
+    await expect(pageTitle(page)).toHaveText('ORDEVAN');
+    await expect(page.locator('ion-toast')).toContainText('This link could not be opened.');
+    await expect(page.getByRole('textbox', { name: 'IP Address' })).toHaveValue('');
+    await expect(card(page, 'RESULTS')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/subnetting');
+  });
+}
+
+const otherForms = [
+  '#/SUBNETTING?ip=10.0.0.1&prefix=24',
+  '#/subnetting/?ip=10.0.0.1&prefix=24',
+  '#subnetting?ip=10.0.0.1&prefix=24',
+];
+
+for (const address of otherForms) {
+  test(`${address} is read as the subnetting link it means`, async ({ page }) => {
+    await page.goto(`/${address}`);
+    expect(await rowValue(card(page, 'RESULTS'), 'Network Address')).toEqual(['10.0.0.0/24']);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/subnetting?ip=10.0.0.1&prefix=24');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+}
+
+test('an address with leading zeros is read as decimal, and the result says so', async ({ page }) => {
+  await openLink(page, '/subnetting?ip=012.0.0.1&prefix=24');
+  const results = card(page, 'RESULTS');
+  expect(await rowValue(results, 'Network Address')).toEqual(['12.0.0.0/24']);
+  await expect(results).toContainText('Leading zeros are read as decimal: 012 is 12.');
+  await openLink(page, '/class?ip=10.0.0.010');
+  await expect(card(page, 'IP DATA')).toContainText('Leading zeros are read as decimal: 010 is 10.');
+  await openLink(page, '/subnetting?ip=10.0.0.1&prefix=24');
+  await expect(card(page, 'RESULTS')).not.toContainText('Leading zeros');
 });
 
 test('the address follows the pages and calculations, replacing its entry each time', async ({ page }) => {
@@ -217,3 +263,143 @@ test.describe('a result’s link', () => {
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
+
+test.describe('a page opened without inputs', () => {
+  const bareLinks: [string, string][] = [
+    ['/subnetting', 'ORDEVAN'],
+    ['/class', 'IP CLASS DETECTOR'],
+    ['/base', 'BASE CONVERTER'],
+    ['/binary', 'BASE CONVERTER'],
+    ['/vlsm', 'VLSM CALCULATOR'],
+    ['/flsm', 'FLSM CALCULATOR'],
+    ['/summarization', 'ROUTE SUMMARIZATION'],
+    ['/subnetting?ip=&prefix=', 'ORDEVAN'],
+    ['/summarization?ips=', 'ROUTE SUMMARIZATION'],
+  ];
+
+  /** No field message and no dialog, once the page has had its chance to show one. */
+  async function expectClean(page: Page): Promise<void> {
+    await page.evaluate(() => new Promise((settled) => requestIdleCallback(() => setTimeout(settled, 300))));
+    await expect(page.locator('.filtered-input-message')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  }
+
+  for (const [link, title] of bareLinks) {
+    test(`${link} opens clean, and so does a reload of it`, async ({ page }) => {
+      await openLink(page, link);
+      await expect(pageTitle(page)).toHaveText(title);
+      await expectClean(page);
+      await page.reload();
+      await expect(pageTitle(page)).toHaveText(title);
+      await expectClean(page);
+    });
+  }
+
+  test('a page chosen in the drawer reloads clean with its fields empty', async ({ page }) => {
+    await page.goto('/');
+    for (const [label, title] of [
+      ['ROUTE SUMMARIZATION', 'ROUTE SUMMARIZATION'],
+      ['VLSM CALCULATOR', 'VLSM CALCULATOR'],
+      ['SUBNETTING', 'ORDEVAN'],
+    ] as const) {
+      await choosePage(page, label, title);
+      await page.reload();
+      await expect(pageTitle(page)).toHaveText(title);
+      await expectClean(page);
+    }
+  });
+});
+
+test.describe('a link over its bounds', () => {
+  const addresses = (count: number) =>
+    Array.from(
+      { length: count },
+      (_, index) => `10.${(index >> 16) & 255}.${(index >> 8) & 255}.${index & 255}`,
+    );
+  const listRows = (page: Page) =>
+    page.getByRole('region', { name: 'IP ADDRESSES LIST' }).getByRole('listitem');
+
+  test('of 10,000 addresses is refused at once with its size, and the page stays usable', async ({
+    page,
+  }) => {
+    await openLink(page, `/summarization?ips=${addresses(10_000).join(',')}`);
+    await expect(pageTitle(page)).toHaveText('ROUTE SUMMARIZATION');
+    await expect(page.locator('ion-toast')).toContainText(
+      'This link holds 10,000 addresses; at most 1,000 can be summarized.',
+    );
+    await expect(page.getByText('No IP Addresses!')).toBeVisible();
+    const field = page.getByRole('textbox', { name: 'IP Address' });
+    await expect(field).toHaveValue('');
+    for (const address of ['10.0.0.1', '10.0.1.1']) {
+      await typeKeys(field, address);
+      await field.press('Enter');
+    }
+    await page.getByRole('button', { name: 'CALCULATE' }).click();
+    expect(await rowValue(card(page, 'SUMMARIZATION RESULT'), 'Summary Address')).toEqual([
+      '10.0.0.0/23',
+      expect.any(String) as unknown as string,
+    ]);
+  });
+
+  test('of 1,001 host counts or a field of 2,001 characters is refused the same way', async ({ page }) => {
+    const hosts = Array.from({ length: 1001 }, () => '2').join(',');
+    await openLink(page, `/vlsm?net=10.0.0.0/8&hosts=${hosts}`);
+    await expect(page.locator('ion-toast')).toContainText(
+      'This link holds 1,001 host counts; at most 1,000 can be laid out.',
+    );
+    await expect(page.getByRole('textbox', { name: 'Major IP Address' })).toHaveValue('');
+    await openLink(page, `/class?ip=${'1'.repeat(2001)}`);
+    await expect(page.locator('ion-toast')).toContainText(
+      'This link holds a value of 2,001 characters; at most 2,000 can be read.',
+    );
+    await expect(page.getByRole('textbox', { name: 'IP Address' })).toHaveValue('');
+  });
+
+  test('of 1,000 addresses is summarized, its rows built as they come into view, and takes no more', async ({
+    page,
+  }) => {
+    const list = addresses(1000);
+    await openLink(page, `/summarization?ips=${list.join(',')}`);
+    expect(await rowValue(card(page, 'SUMMARIZATION RESULT'), 'Summary Address')).toEqual([
+      '10.0.0.0/22',
+      expect.any(String) as unknown as string,
+    ]);
+    // Only a screenful is built, each row telling its place in the whole list.
+    expect(await listRows(page).count()).toBeLessThan(30);
+    await expect(listRows(page).first()).toHaveAttribute('aria-setsize', '1000');
+    const scroller = page.locator('.address-list-scroller');
+    const last = page.getByRole('listitem', { name: 'IP 1000', exact: true });
+    // Again while the panel still grows to its full height, which moves the list's end.
+    await expect(async () => {
+      await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await expect(last).toContainText(list[999]!);
+    // Scrolled to its end, the list ends with its last row: the spacers add up.
+    const [lastBottom, boxBottom] = await Promise.all([
+      last.evaluate((row) => row.getBoundingClientRect().bottom),
+      scroller.evaluate((box) => box.getBoundingClientRect().bottom),
+    ]);
+    expect(Math.abs(lastBottom - boxBottom)).toBeLessThan(2);
+
+    const field = page.getByRole('textbox', { name: 'IP Address' });
+    await typeKeys(field, '192.168.0.1');
+    await field.press('Enter');
+    await expect(page.locator('ion-toast')).toContainText('At most 1,000 addresses can be summarized.');
+    await expect(field).toHaveValue('192.168.0.1');
+  });
+
+  test('of 1,000 host counts is laid out, and the list takes no more by typing', async ({ page }) => {
+    const hosts = Array.from({ length: 1000 }, () => '2').join(',');
+    await openLink(page, `/vlsm?net=10.0.0.0/8&hosts=${hosts}`);
+    const subnets = page.getByRole('region', { name: 'Calculated Subnet(s):' });
+    await expect(subnets).toContainText('10.0.0.0/30');
+    const field = page.getByRole('textbox', { name: 'Number of hosts required' });
+    await typeKeys(field, '5');
+    await page.getByRole('button', { name: 'Add Subnet' }).click();
+    await expect(page.locator('ion-toast')).toContainText('At most 1,000 host counts can be laid out.');
+    await expect(field).toHaveValue('5');
+  });
+});

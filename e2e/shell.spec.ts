@@ -22,6 +22,7 @@ const selectedIndigo = 'rgb(83, 109, 254)';
 
 const pages = [
   { label: 'SUBNETTING', title: 'ORDEVAN' },
+  { label: 'IPV6 CALCULATOR', title: 'IPV6 CALCULATOR' },
   { label: 'IP CLASS DETECTOR', title: 'IP CLASS DETECTOR' },
   { label: 'BASE CONVERTER', title: 'BASE CONVERTER' },
   { label: 'VLSM CALCULATOR', title: 'VLSM CALCULATOR' },

@@ -4,6 +4,7 @@ import { pageTable, type PageEntry } from './app/pageTable';
 import { baseConverterLink, ipBinaryLink } from './pages/base/baseConverterLinks';
 import { classDetectorLink } from './pages/class/classDetectorLink';
 import { flsmLink } from './pages/flsm/flsmLink';
+import { ipv6Link } from './pages/ipv6/ipv6Link';
 import { subnettingLink } from './pages/subnetting/subnettingLink';
 import { summarizationLink } from './pages/summarization/summarizationLink';
 import { vlsmLink } from './pages/vlsm/vlsmLink';
@@ -24,6 +25,7 @@ describe('page names', () => {
 
   it.each([
     [subnettingLink.name, 'subnetting'],
+    [ipv6Link.name, 'ipv6'],
     [classDetectorLink.name, 'class'],
     [baseConverterLink.name, 'base'],
     [vlsmLink.name, 'vlsm'],

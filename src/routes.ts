@@ -7,6 +7,7 @@ type PageLoader = () => Promise<ComponentType>;
 // The start page comes with the first script; every other page is a chunk of its own, fetched on its
 // first visit or, sooner, by `prefetchPages` once the start page is up.
 const laterPages = {
+  ipv6: () => import('./pages/ipv6/Ipv6Page').then((m) => m.Ipv6Page),
   class: () => import('./pages/class/ClassDetectorPage').then((m) => m.ClassDetectorPage),
   base: () => import('./pages/base/BaseConverterPage').then((m) => m.BaseConverterPage),
   vlsm: () => import('./pages/vlsm/VlsmPage').then((m) => m.VlsmPage),
@@ -21,6 +22,7 @@ const lazyPage = (load: PageLoader): ComponentType => lazy(async () => ({ defaul
 /** Every route of the app and the page it builds; the shell is handed this table at start-up. */
 export const routeTable: RouteTable = {
   subnetting: SubnettingPage,
+  ipv6: lazyPage(laterPages.ipv6),
   class: lazyPage(laterPages.class),
   base: lazyPage(laterPages.base),
   vlsm: lazyPage(laterPages.vlsm),

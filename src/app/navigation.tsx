@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { showInAddress } from '../base/links/addressBar';
 import { OpeningLinkContext } from '../base/links/openingLink';
-import type { PageLink } from '../base/links/pageLink';
+import { namesNoPage, type PageLink } from '../base/links/pageLink';
+import { showToast } from '../elements/dialogs/toast';
 import { ShownPageContext } from '../base/shell/shownPage';
 import { onAppLinkOpened } from '../platform/appLinks';
 import { linkOfRoute, routeOfLink } from './linkRoutes';
@@ -21,6 +22,10 @@ import { pageEntry, type RouteName, type RouteTable } from './pageTable';
 type Navigate = (routeName: RouteName) => void;
 
 type Shown = { readonly routeName: RouteName; readonly link: PageLink | undefined; readonly visit: number };
+
+function tellUnopenable(): void {
+  void showToast('This link could not be opened.', { durationMs: 4000 });
+}
 
 const NavigationContext = createContext<Navigate | null>(null);
 
@@ -43,8 +48,8 @@ export function useNavigate(): Navigate {
  *
  * The address carries the shown page as a link (replaced, never pushed, so the back action still leaves
  * the app). A link in the address at start, typed into it later or handed to the phone apps opens its
- * page with what it carries (the page fills its own fields from it); one that names no page opens the
- * start page.
+ * page with what it carries (the page fills its own fields from it); one that names none of ours opens
+ * the start page and says that it could not be opened.
  */
 export function Navigator({
   routeTable,
@@ -55,11 +60,15 @@ export function Navigator({
   initialRoute: RouteName;
   children?: ReactNode;
 }) {
+  const [startedAt] = useState(() => window.location.hash);
   const [current, setCurrent] = useState<Shown>(() => {
-    const opened = routeOfLink(window.location.hash);
-    if (!opened && window.location.hash !== '') showInAddress(linkOfRoute(initialRoute));
+    const opened = routeOfLink(startedAt);
+    if (!opened && startedAt !== '') showInAddress(linkOfRoute(initialRoute));
     return { routeName: opened?.routeName ?? initialRoute, link: opened?.link, visit: 0 };
   });
+  useEffect(() => {
+    if (!routeOfLink(startedAt) && !namesNoPage(startedAt)) tellUnopenable();
+  }, [startedAt]);
   const [takeDowns] = useState(() => new TakeDownList());
   const show = useCallback(
     (routeName: RouteName, link: PageLink | undefined) => {
@@ -75,6 +84,7 @@ export function Navigator({
   useEffect(() => {
     const open = (text: string) => {
       const opened = routeOfLink(text);
+      if (!opened && !namesNoPage(text)) tellUnopenable();
       show(opened?.routeName ?? initialRoute, opened?.link);
     };
     const openAddress = () => open(window.location.hash);

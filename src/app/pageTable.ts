@@ -1,15 +1,16 @@
-// The seven pages as the shell knows them: one entry each, read by the route table's type, the drawer,
+// The pages as the shell knows them: one entry each, read by the route table's type, the drawer,
 // the navigator (which hands each page its entry) and the browser tests. Plain data, so tests import it
 // outside the bundler too.
 import type { ComponentType } from 'react';
 import type { ShownPageEntry } from '../base/shell/shownPage';
 
 /**
- * The seven pages, each by its one name: the name of its folder in src/pages/, which is also its route and
+ * The pages, each by its one name: the name of its folder in src/pages/, which is also its route and
  * the name its links go by (`#/vlsm?…`).
  */
 export const Page = {
   ordevan: 'subnetting',
+  ipv6Calculator: 'ipv6',
   ipClassDetector: 'class',
   baseConverter: 'base',
   vlsm: 'vlsm',
@@ -43,6 +44,12 @@ export const pageTable = [
     label: 'SUBNETTING',
     title: 'ORDEVAN',
     picture: { image: 'globe-network.svg' },
+  },
+  {
+    page: Page.ipv6Calculator,
+    label: 'IPV6 CALCULATOR',
+    title: 'IPV6 CALCULATOR',
+    picture: { image: 'ipv6.svg' },
   },
   {
     page: Page.ipClassDetector,
@@ -107,7 +114,7 @@ export type DrawerItem = { readonly label: string; readonly picture: Picture } &
   | { readonly action: MenuItemType; readonly page?: undefined }
 );
 
-/** The drawer's entries, top to bottom: the seven pages, then About and sharing the app. */
+/** The drawer's entries, top to bottom: the pages, then About and sharing the app. */
 export const drawerItems: readonly DrawerItem[] = [
   ...pageTable.map(({ label, picture, page }) => ({ label, picture, page })),
   { label: 'ABOUT', picture: { icon: 'informationCircleOutline' }, action: MenuItemType.about },

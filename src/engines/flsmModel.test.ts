@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FlsmModel } from './flsmModel';
+import { finalPrefixOf, FlsmModel, type FlsmRequest } from './flsmModel';
 import { NoUsableAddressesError } from './flsmFeasibility';
 import { inThreadFlsmWorker } from '../testing/inThreadFlsmWorker';
 import { startNodeFlsmWorker } from '../testing/startNodeFlsmWorker';
@@ -9,22 +9,39 @@ import type { FlsmWorkerFactory } from './flsmWorkerClient';
 const browserShareLimit = 16_000_000;
 const noShareLimit = 2 ** 30;
 
-function modelFor(
+const request = (address: string, prefix: number, count: bigint): FlsmRequest => ({ address, prefix, count });
+
+/** A model whose worker counts the walks it is asked for. */
+function countingWalks(): { model: FlsmModel; walks: () => number } {
+  let walks = 0;
+  const startWorker: FlsmWorkerFactory = (onReply, onCrash) => {
+    const port = inThreadFlsmWorker(onReply, onCrash);
+    return {
+      post: (message) => {
+        if (message.job.kind === 'walk') walks += 1;
+        port.post(message);
+      },
+      terminate: () => port.terminate(),
+    };
+  };
+  return { model: new FlsmModel(startWorker), walks: () => walks };
+}
+
+/** A model holding the division of `major`/`prefix` into `count`. */
+async function dividedModel(
   major: string,
   prefix: number,
   count: bigint,
   startWorker: FlsmWorkerFactory = inThreadFlsmWorker,
-): FlsmModel {
+): Promise<FlsmModel> {
   const model = new FlsmModel(startWorker);
-  model.majorAddress = major;
-  model.majorPrefix = prefix;
-  model.subnetCount = count;
+  await model.divide(request(major, prefix, count));
   return model;
 }
 
 const networks = (model: FlsmModel) => [...model.subnets].map((row) => `${row.subnet.address}/${row.prefix}`);
 
-describe('FlsmModel.compute', () => {
+describe('FlsmModel.divide', () => {
   it.each([
     ['192.168.1.0', 24, 4n, ['192.168.1.0/26', '192.168.1.64/26', '192.168.1.128/26', '192.168.1.192/26']],
     ['192.168.1.77', 24, 4n, ['192.168.1.0/26', '192.168.1.64/26', '192.168.1.128/26', '192.168.1.192/26']],
@@ -37,15 +54,17 @@ describe('FlsmModel.compute', () => {
     ],
     ['10.0.0.0', 8, 3n, ['10.0.0.0/10', '10.64.0.0/10', '10.128.0.0/10']],
   ])('divides %s/%i into %i subnets', async (major, prefix, count, expected) => {
-    const model = modelFor(major, prefix, count);
-    await expect(model.compute()).resolves.toBe('completed');
+    const model = new FlsmModel(inThreadFlsmWorker);
+    const asked = request(major, prefix, count);
+    const division = await model.divide(asked);
     expect(networks(model)).toEqual(expected);
-    expect(model.hostCounts).toEqual({ value: 2 ** (32 - prefix) - 2, length: Number(count) });
+    // What it hands back is what it stores, with what was asked for.
+    expect(division).toEqual({ request: asked, subnets: model.subnets });
+    expect(division?.subnets).toBe(model.subnets);
   });
 
   it('shows the second subnet of a /24 in four with its range and broadcast', async () => {
-    const model = modelFor('192.168.1.0', 24, 4n);
-    await model.compute();
+    const model = await dividedModel('192.168.1.0', 24, 4n);
     const second = model.subnets.get(1);
     expect([second.subnet.firstHost, second.subnet.lastHost, second.subnet.broadcastAddress]).toEqual([
       '192.168.1.65',
@@ -58,109 +77,131 @@ describe('FlsmModel.compute', () => {
     ['10.0.0.0', 8, 4_194_304n, '10.255.255.252/30'],
     ['0.0.0.0', 1, 2n ** 29n, '127.255.255.252/30'],
   ])('divides %s/%i into %i subnets ending at %s', async (major, prefix, count, last) => {
-    const model = modelFor(major, prefix, count);
-    expect(model.finalPrefix()).toBe(30);
-    await model.compute();
+    expect(finalPrefixOf(request(major, prefix, count))).toBe(30);
+    const model = await dividedModel(major, prefix, count);
     expect(model.subnets.length).toBe(Number(count));
     expect(`${model.subnets.at(-1)?.networkAddress}/${model.subnets.at(-1)?.prefix}`).toBe(last);
   });
 
   it('notifies once, when the result is stored', async () => {
-    const model = modelFor('192.168.1.0', 24, 4n);
+    const model = new FlsmModel(inThreadFlsmWorker);
     let notifications = 0;
     model.subscribe(() => (notifications += 1));
-    const running = model.compute();
+    const running = model.divide(request('192.168.1.0', 24, 4n));
     expect(notifications).toBe(0);
     await running;
     expect(notifications).toBe(1);
   });
 
   it('leaves the previous result in place when cancelled', async () => {
-    const model = modelFor('192.168.1.0', 24, 4n);
-    await model.compute();
-    const before = [model.subnets, model.hostCounts];
+    const model = await dividedModel('192.168.1.0', 24, 4n);
+    const before = model.subnets;
     let notifications = 0;
     model.subscribe(() => (notifications += 1));
-    model.subnetCount = 2n;
-    const running = model.compute();
+    const running = model.divide(request('192.168.1.0', 24, 2n));
     model.cancel();
-    await expect(running).resolves.toBe('cancelled');
-    expect([model.subnets, model.hostCounts]).toEqual(before);
+    await expect(running).resolves.toBeNull();
+    expect(model.subnets).toBe(before);
     expect(notifications).toBe(0);
   });
 
-  it('lets a second compute replace a running one', async () => {
-    const model = modelFor('192.168.1.0', 24, 4n);
-    const first = model.compute();
-    model.subnetCount = 2n;
-    const second = model.compute();
-    await expect(first).resolves.toBe('cancelled');
-    await expect(second).resolves.toBe('completed');
+  it('lets a second division replace a running one', async () => {
+    const model = new FlsmModel(inThreadFlsmWorker);
+    const first = model.divide(request('192.168.1.0', 24, 4n));
+    const second = model.divide(request('192.168.1.0', 24, 2n));
+    await expect(first).resolves.toBeNull();
+    await expect(second).resolves.not.toBeNull();
     expect(networks(model)).toEqual(['192.168.1.0/25', '192.168.1.128/25']);
   });
 
   it('refuses to run a division that is not feasible', async () => {
-    await expect(modelFor('192.168.1.0', 24, 0n).compute()).rejects.toThrow(RangeError);
-    await expect(modelFor('192.168.1.0', 24, 300n).compute()).rejects.toThrow(RangeError);
-    await expect(modelFor('192.168.1.0', 30, 2n).compute()).rejects.toThrow(NoUsableAddressesError);
+    const model = new FlsmModel(inThreadFlsmWorker);
+    await expect(model.divide(request('192.168.1.0', 24, 0n))).rejects.toThrow(RangeError);
+    await expect(model.divide(request('192.168.1.0', 24, 300n))).rejects.toThrow(RangeError);
+    await expect(model.divide(request('192.168.1.0', 30, 2n))).rejects.toThrow(NoUsableAddressesError);
   });
 });
 
-describe('FlsmModel.preview', () => {
+describe('FlsmModel.prepare', () => {
   it.each([
     ['192.168.1.77', 24, 5n],
     ['10.0.0.0', 8, 4_194_304n],
   ])(
-    'is the list that compute then stores for %s/%i into %i, stored nowhere meanwhile',
+    'walks %s/%i into %i on the worker once: stored nowhere, then taken as it is by divide',
     async (major, prefix, count) => {
-      const model = modelFor(major, prefix, count);
+      const { model, walks } = countingWalks();
       let notified = 0;
       model.subscribe(() => (notified += 1));
-      const preview = model.preview();
-      expect(model.subnets.length).toBe(0);
-      expect(notified).toBe(0);
-      await model.compute();
-      expect(preview?.walk).toEqual(model.subnets.walk);
-      expect(preview?.majorPrefix).toBe(model.subnets.majorPrefix);
+      const asked = request(major, prefix, count);
+      const prepared = model.prepare(asked);
+      const division = await prepared;
+      expect([model.subnets.length, notified, walks()]).toEqual([0, 0, 1]);
+      await expect(model.divide(asked, prepared)).resolves.toBe(division);
+      expect(model.subnets).toBe(division?.subnets);
+      expect([notified, walks()]).toEqual([1, 1]);
+      // The same subnets as a division walked afresh.
+      const fresh = await new FlsmModel(inThreadFlsmWorker).divide(asked);
+      expect(division?.subnets.key).toBe(fresh?.subnets.key);
     },
   );
 
-  it('is null for a division compute refuses', () => {
-    expect(modelFor('192.168.1.0', 24, 300n).preview()).toBeNull();
+  it('is null for a division divide refuses, or where the worker fails; divide then walks itself', async () => {
+    const model = new FlsmModel(inThreadFlsmWorker);
+    await expect(model.prepare(request('192.168.1.0', 24, 300n))).resolves.toBeNull();
+    const crashing = new FlsmModel((_, onCrash) => ({
+      post: () => onCrash('no worker'),
+      terminate: () => {},
+    }));
+    await expect(crashing.prepare(request('192.168.1.0', 24, 4n))).resolves.toBeNull();
+
+    const { model: counted, walks } = countingWalks();
+    const asked = request('192.168.1.0', 24, 4n);
+    await counted.divide(asked, Promise.resolve(null));
+    expect([networks(counted).length, walks()]).toEqual([4, 1]);
+  });
+
+  it('is not taken for another request', async () => {
+    const { model, walks } = countingWalks();
+    const prepared = model.prepare(request('192.168.1.0', 24, 4n));
+    await model.divide(request('192.168.1.0', 24, 2n), prepared);
+    expect([networks(model), walks()]).toEqual([['192.168.1.0/25', '192.168.1.128/25'], 2]);
+  });
+
+  it('stores nothing when the page is taken down while divide waits for it', async () => {
+    const model = new FlsmModel(inThreadFlsmWorker);
+    const asked = request('192.168.1.0', 24, 4n);
+    const running = model.divide(asked, model.prepare(asked));
+    model.takeDown();
+    await expect(running).resolves.toBeNull();
+    expect(model.subnets.length).toBe(0);
   });
 });
 
 describe('FlsmModel', () => {
   it('borrows bits for the count and adds them to the major prefix', () => {
-    const model = modelFor('10.0.0.0', 8, 1000n);
-    expect([model.subnetBits(), model.finalPrefix()]).toEqual([10, 18]);
+    expect(finalPrefixOf(request('10.0.0.0', 8, 1000n))).toBe(18);
   });
 
-  it('empties both lists on reset and keeps the inputs', async () => {
-    const model = modelFor('192.168.1.0', 24, 4n);
-    await model.compute();
+  it('empties the list on reset', async () => {
+    const model = await dividedModel('192.168.1.0', 24, 4n);
     let notifications = 0;
     model.subscribe(() => (notifications += 1));
     model.reset();
-    expect([model.subnets.length, model.hostCounts.length, notifications]).toEqual([0, 0, 1]);
-    expect([model.majorAddress, model.majorPrefix, model.subnetCount]).toEqual(['192.168.1.0', 24, 4n]);
+    expect([model.subnets.length, notifications]).toEqual([0, 1]);
   });
 
-  it('is taken down quietly: a running division is dropped and both lists emptied', async () => {
-    const model = modelFor('192.168.1.0', 24, 4n);
-    await model.compute();
+  it('is taken down quietly: a running division is dropped and the list emptied', async () => {
+    const model = await dividedModel('192.168.1.0', 24, 4n);
     let notifications = 0;
     model.subscribe(() => (notifications += 1));
-    model.subnetCount = 2n;
-    const running = model.compute();
+    const running = model.divide(request('192.168.1.0', 24, 2n));
     model.takeDown();
-    await expect(running).resolves.toBe('cancelled');
-    expect([model.subnets.length, model.hostCounts.length, notifications]).toEqual([0, 0, 0]);
+    await expect(running).resolves.toBeNull();
+    expect([model.subnets.length, notifications]).toEqual([0, 0]);
   });
 
   it('builds the share text of the result', async () => {
-    const model = modelFor('192.168.1.0', 24, 4n);
-    await model.compute();
+    const model = await dividedModel('192.168.1.0', 24, 4n);
     const answer = await model.shareText(browserShareLimit);
     const text = answer?.tooLong === false ? answer.text : undefined;
     expect(text?.startsWith('FLSM Results:\n\nSubnet 1: 192.168.1.0/26\nFirst IP: 192.168.1.1/26\n')).toBe(
@@ -177,8 +218,7 @@ describe('FlsmModel', () => {
   });
 
   it('reports progress on a long share text and can be cancelled part way', async () => {
-    const model = modelFor('10.0.0.0', 8, 1_000_000n);
-    await model.compute();
+    const model = await dividedModel('10.0.0.0', 8, 1_000_000n);
     const progress: number[] = [];
     const text = model.shareText(noShareLimit, ({ done, total }) => {
       progress.push(done / total);
@@ -193,8 +233,7 @@ describe('FlsmModel', () => {
     ['10.0.0.0', 8, 4_194_304n],
     ['0.0.0.0', 1, 2n ** 29n],
   ])('refuses at once to build the share text of %s/%i into %i subnets', async (major, prefix, count) => {
-    const model = modelFor(major, prefix, count);
-    await model.compute();
+    const model = await dividedModel(major, prefix, count);
     const progress: unknown[] = [];
     await expect(model.shareText(browserShareLimit, (step) => progress.push(step))).resolves.toEqual({
       tooLong: true,
@@ -204,8 +243,7 @@ describe('FlsmModel', () => {
 
   // Over a real worker an error would lose its class on the way, so "too long" is an answer, not a throw.
   it('answers too long on a worker thread, one character past the limit and no sooner', async () => {
-    const model = modelFor('10.0.0.0', 8, 4096n, startNodeFlsmWorker);
-    await model.compute();
+    const model = await dividedModel('10.0.0.0', 8, 4096n, startNodeFlsmWorker);
     const whole = await model.shareText(noShareLimit);
     if (whole?.tooLong !== false) throw new Error('the text of 4,096 subnets was not built');
     await expect(model.shareText(whole.text.length)).resolves.toEqual(whole);

@@ -1,4 +1,4 @@
-import { SubnetInfo, usableHostCount } from '../net';
+import { SubnetInfo } from '../net';
 import { Observable } from '../observable';
 import { checkFlsmFeasibility, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
 import type { FlsmCsvFile, FlsmShareTextAnswer } from './flsmJobs';
@@ -11,21 +11,43 @@ import {
   type ProgressListener,
 } from './flsmWorkerClient';
 import { FlsmSubnetList } from './flsmSubnetList';
-import { computeFlsmSubnets, emptyRepeatedList, type FlsmWorkerMessage, type RepeatedList } from './flsmWalk';
+import type { FlsmWorkerMessage } from './flsmWalk';
 
 const cancelled = Symbol('cancelled');
 
-export type FlsmComputeOutcome = 'completed' | 'cancelled';
-
-/** The FLSM page's state: the major network, the requested count and the equal subnets it divides into. */
-export class FlsmModel extends Observable {
-  /** The three inputs, written by the page before a calculation without notification. */
-  majorAddress = '';
-  majorPrefix = 0;
+/** A division asked for: the major network (its address as typed and its prefix) and the number of subnets. */
+export interface FlsmRequest {
+  readonly address: string;
+  readonly prefix: number;
   /** Exact whatever its length: the page passes BigInt of the digits typed. */
-  subnetCount = 0n;
-  /** One entry per subnet of the last calculation, each the usable host count of the major prefix. */
-  hostCounts: RepeatedList = emptyRepeatedList;
+  readonly count: bigint;
+}
+
+/** A division made: what was asked for and the equal subnets it gave, in address order. */
+export interface FlsmDivision {
+  readonly request: FlsmRequest;
+  readonly subnets: FlsmSubnetList;
+}
+
+/** The prefix of the subnets of a division: the major prefix and the bits borrowed for the count. */
+export function finalPrefixOf({ prefix, count }: FlsmRequest): number {
+  return prefix + subnetBitsFor(count);
+}
+
+/** The worker's message for a request; only for a feasible count. */
+function walkMessageFor(request: FlsmRequest): FlsmWorkerMessage {
+  if (checkFlsmFeasibility(request.prefix, request.count) !== 'feasible') {
+    throw new RangeError('The subnet count does not divide the major network');
+  }
+  return {
+    ip: new SubnetInfo(request.address, request.prefix).networkAddress,
+    finalCidr: finalPrefixOf(request),
+    subnetHostsList: { length: Number(request.count) },
+  };
+}
+
+/** The FLSM page's state: the equal subnets of the last division, which its results sheet lists. */
+export class FlsmModel extends Observable {
   subnets: FlsmSubnetList = FlsmSubnetList.empty;
   private readonly worker: FlsmWorkerClient;
   private running: FlsmTask<unknown> | null = null;
@@ -39,66 +61,50 @@ export class FlsmModel extends Observable {
     this.worker = new FlsmWorkerClient(startWorker);
   }
 
-  /** Bits borrowed from the host part for `subnetCount` subnets. */
-  subnetBits(): number {
-    return subnetBitsFor(this.subnetCount);
-  }
-
-  finalPrefix(): number {
-    return this.majorPrefix + this.subnetBits();
+  /**
+   * Whether the request's count of subnets fits its major network. Throws NoUsableAddressesError, whose
+   * message is the report the page's dialog reads, when they fit only as /31 or /32 subnets.
+   */
+  checkFeasibility({ prefix, count }: FlsmRequest): FlsmFeasibility {
+    return checkFlsmFeasibility(prefix, count);
   }
 
   /**
-   * Whether `count` subnets fit the major network. Throws NoUsableAddressesError, whose message is the
-   * report the page's dialog reads, when they fit only as /31 or /32 subnets.
+   * Divides the major network on the worker, stores the subnets and notifies; resolves to the division.
+   * Call it only after a feasible answer. `prepared`, the walk `prepare` started for this very request,
+   * is taken instead of walking again, unless it failed. A cancelled run leaves `subnets` as it was,
+   * notifies nobody and resolves to null.
    */
-  checkFeasibility(count: bigint): FlsmFeasibility {
-    return checkFlsmFeasibility(this.majorPrefix, count);
-  }
-
-  /** Loads the worker ahead of a `compute` that is about to be asked for (while a confirmation is read). */
-  prepareWorker(): void {
-    this.worker.warmUp();
-  }
-
-  /**
-   * Divides the major network on the worker and stores the result, then notifies. Call it only after a
-   * feasible answer. A cancelled run leaves `hostCounts` and `subnets` as they were and notifies nobody.
-   */
-  async compute(onProgress?: ProgressListener): Promise<FlsmComputeOutcome> {
-    const message = this.walkMessage();
-    const walk = await this.track(() => this.worker.run('walk', message, onProgress));
-    if (walk === cancelled) return 'cancelled';
-    this.hostCounts = message.subnetHostsList;
-    this.subnets = new FlsmSubnetList(walk, this.majorPrefix);
+  async divide(request: FlsmRequest, prepared?: Promise<FlsmDivision | null>): Promise<FlsmDivision | null> {
+    // Waited for as a job of its own, so a cancel or a take-down meanwhile stores nothing.
+    const early = prepared ? await this.track(() => waitingFor(prepared)) : null;
+    if (early === cancelled) return null;
+    let division: FlsmDivision;
+    if (early?.request === request) division = early;
+    else {
+      const message = walkMessageFor(request);
+      const walk = await this.track(() => this.worker.run('walk', message));
+      if (walk === cancelled) return null;
+      division = { request, subnets: new FlsmSubnetList(walk, request.prefix) };
+    }
+    this.subnets = division.subnets;
     this.notify();
-    return 'completed';
+    return division;
   }
 
   /**
-   * The subnets `compute` is about to store for the inputs written, stored nowhere and told to nobody: a
-   * page gets their view ready with them while the user confirms a large count. The walk is three
-   * numbers (first block, prefix, count), so this costs nothing; what the model stores still comes from
-   * the worker. Null where `compute` would fail.
+   * Walks a division on the worker ahead of a `divide` that is about to be asked for (while a large
+   * count is confirmed), stored nowhere and told to nobody: the page gets the results ready with it, and
+   * hands it to `divide`. The walk is three numbers, so it costs nothing; it also starts the worker. Null
+   * where the walk fails: `divide` then walks again and reports the failure.
    */
-  preview(): FlsmSubnetList | null {
+  async prepare(request: FlsmRequest): Promise<FlsmDivision | null> {
     try {
-      return new FlsmSubnetList(computeFlsmSubnets(this.walkMessage()), this.majorPrefix);
+      const walk = await this.worker.run('walk', walkMessageFor(request)).result;
+      return { request, subnets: new FlsmSubnetList(walk, request.prefix) };
     } catch {
       return null;
     }
-  }
-
-  /** The worker's message for the inputs written; only for a feasible count. */
-  private walkMessage(): FlsmWorkerMessage {
-    if (this.checkFeasibility(this.subnetCount) !== 'feasible') {
-      throw new RangeError('The subnet count does not divide the major network');
-    }
-    return {
-      ip: new SubnetInfo(this.majorAddress, this.majorPrefix).networkAddress,
-      finalCidr: this.finalPrefix(),
-      subnetHostsList: { value: usableHostCount(this.majorPrefix), length: Number(this.subnetCount) },
-    };
   }
 
   /**
@@ -127,16 +133,14 @@ export class FlsmModel extends Observable {
 
   /**
    * For a page being taken down: stops a job still running (its reply would refill the model for the
-   * next visit) and empties the lists, telling nobody. The inputs stay.
+   * next visit) and empties the list, telling nobody.
    */
   takeDown(): void {
     this.cancel();
-    this.hostCounts = emptyRepeatedList;
     this.subnets = FlsmSubnetList.empty;
   }
 
   reset(): void {
-    this.hostCounts = emptyRepeatedList;
     this.subnets = FlsmSubnetList.empty;
     this.notify();
   }
@@ -156,4 +160,13 @@ export class FlsmModel extends Observable {
       if (this.running === task) this.running = null;
     }
   }
+}
+
+/** A promise as a job: cancelling it rejects the wait with FlsmCancelledError, whatever the promise does. */
+function waitingFor<T>(promise: Promise<T>): FlsmTask<T> {
+  let cancel = () => {};
+  const cancelledWait = new Promise<never>((_, reject) => {
+    cancel = () => reject(new FlsmCancelledError());
+  });
+  return { result: Promise.race([promise, cancelledWait]), cancel };
 }

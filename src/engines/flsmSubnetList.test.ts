@@ -9,9 +9,7 @@ const anyAddress = fc.integer({ min: 0, max: 2 ** 32 - 1 });
 const dotted = (address: number) => [24, 16, 8, 0].map((shift) => (address >>> shift) & 255).join('.');
 
 function divide(ip: string, finalCidr: number, count: number): FlsmSubnetList {
-  return new FlsmSubnetList(
-    computeFlsmSubnets({ ip, finalCidr, subnetHostsList: { value: 0, length: count } }),
-  );
+  return new FlsmSubnetList(computeFlsmSubnets({ ip, finalCidr, subnetHostsList: { length: count } }));
 }
 
 describe('FlsmSubnet', () => {
@@ -28,7 +26,6 @@ describe('FlsmSubnet', () => {
         ]);
         expect(row.subnet.address).toBe(info.networkAddress);
         expect(row.subnet.prefixLength).toBe(prefix);
-        expect(row.position.networkAddress).toBe(info.networkAddress);
       }),
     );
   });
@@ -36,6 +33,19 @@ describe('FlsmSubnet', () => {
 
 describe('FlsmSubnetList', () => {
   const list = divide('192.168.1.0', 26, 4);
+
+  it('is keyed by its subnets and their major network, not by the list made for them', () => {
+    const again = divide('192.168.1.0', 26, 4);
+    expect(again).not.toBe(list);
+    expect(again.key).toBe(list.key);
+    const others = [
+      divide('192.168.1.0', 26, 3),
+      divide('192.168.1.64', 26, 4),
+      divide('192.168.1.0', 27, 4),
+      new FlsmSubnetList(list.walk, 24),
+    ];
+    expect(new Set([list, ...others].map((other) => other.key)).size).toBe(5);
+  });
 
   it('reads entries by index, from either end, and refuses indexes outside', () => {
     expect(list.length).toBe(4);

@@ -3,7 +3,7 @@ import { emptyWalkResult, type FlsmWalkResult } from './flsmWalk';
 
 /**
  * One subnet of a division. Its texts match those of the SubnetInfo of its network address and prefix,
- * /31 and /32 rules included; `subnet` and `position` build that record on first read.
+ * /31 and /32 rules included; `subnet` builds that record on first read.
  */
 export class FlsmSubnet {
   readonly prefix: number;
@@ -18,11 +18,6 @@ export class FlsmSubnet {
   get subnet(): SubnetInfo {
     this.record ??= SubnetInfo.fromInt(this.network, this.prefix);
     return this.record;
-  }
-
-  /** The walk address; the walk only ever stands on network addresses, so it is the subnet itself. */
-  get position(): SubnetInfo {
-    return this.subnet;
   }
 
   get networkAddress(): string {
@@ -66,15 +61,10 @@ export class FlsmSubnetList implements Iterable<FlsmSubnet> {
     return this.walk.count;
   }
 
-  /** Whether `other` holds the same subnets of the same major network (as a list made anew for them does). */
-  sameAs(other: FlsmSubnetList): boolean {
-    const { walk } = other;
-    return (
-      other.majorPrefix === this.majorPrefix &&
-      walk.firstNetwork === this.walk.firstNetwork &&
-      walk.prefix === this.walk.prefix &&
-      walk.count === this.walk.count
-    );
+  /** A text that names the subnets and their major network: lists made anew for them have the same. */
+  get key(): string {
+    const { firstNetwork, prefix, count } = this.walk;
+    return `${firstNetwork}/${prefix}*${count} in /${this.majorPrefix}`;
   }
 
   /** The entry at `index` (negative counts from the end, as with arrays), or undefined outside the list. */

@@ -1,18 +1,13 @@
 import { ipToInt, maskInt } from '../net';
 
-/** n copies of one value, kept as the pair: a division into millions of subnets sends two numbers. */
-export interface RepeatedList {
-  readonly value: number;
-  readonly length: number;
-}
-
-export const emptyRepeatedList: RepeatedList = { value: 0, length: 0 };
-
-/** The message handed to the worker; `subnetHostsList` has one entry per requested subnet. */
+/**
+ * The message handed to the worker. `subnetHostsList` stands for one entry per requested subnet; the walk
+ * reads only how many there are, so it travels as its length: millions of subnets send one number.
+ */
 export interface FlsmWorkerMessage {
   readonly ip: string;
   readonly finalCidr: number;
-  readonly subnetHostsList: RepeatedList;
+  readonly subnetHostsList: { readonly length: number };
 }
 
 /** The subnets of a division: `count` consecutive blocks of prefix `prefix` from `firstNetwork` (a uint32). */

@@ -3,7 +3,7 @@ import { serveFlsmRequest, type FlsmWorkerReply, type FlsmWorkerRequest } from '
 import { FlsmCancelledError, FlsmWorkerClient, type FlsmWorkerFactory } from './flsmWorkerClient';
 import { startNodeFlsmWorker } from '../testing/startNodeFlsmWorker';
 
-const message = { ip: '192.168.1.0', finalCidr: 26, subnetHostsList: { value: 254, length: 4 } };
+const message = { ip: '192.168.1.0', finalCidr: 26, subnetHostsList: { length: 4 } };
 
 // A worker stand-in that holds requests until told to answer them, so a test can cancel in between.
 function heldWorkers() {
@@ -59,7 +59,7 @@ describe('FlsmWorkerClient', () => {
     const pastTheEnd = runner.run('walk', {
       ...message,
       ip: '255.255.255.192',
-      subnetHostsList: { value: 0, length: 2 },
+      subnetHostsList: { length: 2 },
     });
     workers.answerAll();
     // The failure keeps its name on the way back, though not its class.
@@ -76,7 +76,7 @@ describe('startNodeFlsmWorker', () => {
       ...message,
       ip: '10.0.0.0',
       finalCidr: 30,
-      subnetHostsList: { value: 0, length: 4_194_304 },
+      subnetHostsList: { length: 4_194_304 },
     });
     await expect(task.result).resolves.toEqual({ firstNetwork: 0x0a000000, prefix: 30, count: 4_194_304 });
   }, 20_000);

@@ -82,11 +82,6 @@ export class FlsmWorkerClient {
     return { result, cancel: () => this.cancel(id) };
   }
 
-  /** Starts the worker now, if it is not running, so the next job does not wait for it to load. */
-  warmUp(): void {
-    this.workerPort();
-  }
-
   private workerPort(): FlsmWorkerPort {
     this.port ??= this.startWorker(
       (reply) => this.receive(reply),

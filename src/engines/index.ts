@@ -1,17 +1,11 @@
 export { hostBitsFor } from './hostBits';
-export { SummarizationModel } from './summarizationModel';
+export { SummarizationModel, summarizationListLimit } from './summarizationModel';
 export { summarizeAddresses, type RouteSummary } from './summarize';
-export { VlsmModel, type VlsmSubnet } from './vlsmModel';
-export { FlsmModel, type FlsmComputeOutcome } from './flsmModel';
+export { VlsmModel, vlsmHostCountLimit, type VlsmSubnet } from './vlsmModel';
+export { FlsmModel, finalPrefixOf, type FlsmDivision, type FlsmRequest } from './flsmModel';
 export { NoUsableAddressesError, subnetBitsFor, type FlsmFeasibility } from './flsmFeasibility';
 export { FlsmSubnet, FlsmSubnetList } from './flsmSubnetList';
-export {
-  computeFlsmSubnets,
-  emptyRepeatedList,
-  type FlsmWalkResult,
-  type FlsmWorkerMessage,
-  type RepeatedList,
-} from './flsmWalk';
+export { computeFlsmSubnets, type FlsmWalkResult, type FlsmWorkerMessage } from './flsmWalk';
 export { flsmShareTextChunks, shortestShareTextLength } from './flsmShareText';
 export { flsmCsvChunks, flsmCsvHeader, flsmCsvRowLimit } from './flsmCsv';
 export { AsciiWriter } from './asciiWriter';

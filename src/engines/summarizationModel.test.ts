@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { SummarizationModel } from './summarizationModel';
+import { SummarizationModel, summarizationListLimit } from './summarizationModel';
 
 function modelWith(...addresses: string[]): SummarizationModel {
   const model = new SummarizationModel();
@@ -72,5 +72,41 @@ describe('SummarizationModel list', () => {
     expect(model.result).toBe(result);
     expect(model.selectedAddresses).toEqual(['192.168.1.0', '192.168.2.0']);
     expect(model.commonBits).toBe(22);
+  });
+});
+
+describe('SummarizationModel bound', () => {
+  const addresses = (count: number, from = 0) =>
+    Array.from(
+      { length: count },
+      (_, index) => `10.0.${((from + index) >> 8) & 255}.${(from + index) & 255}`,
+    );
+
+  it('holds 1,000 addresses and refuses one more, whole and without a notification', () => {
+    const model = new SummarizationModel();
+    model.addAddresses(addresses(summarizationListLimit - 1));
+    expect(model.isFull).toBe(false);
+    model.addAddress('10.9.9.9');
+    expect(model.entries).toHaveLength(1000);
+    expect(model.isFull).toBe(true);
+    let notified = false;
+    model.subscribe(() => (notified = true));
+    expect(() => model.addAddress('10.9.9.10')).toThrow('The list is full');
+    expect(() => new SummarizationModel().addAddresses(addresses(1001))).toThrow('The list is full');
+    expect(model.entries).toHaveLength(1000);
+    expect(notified).toBe(false);
+  });
+
+  it('refuses a batch with a listed or repeated text whole, and finds a text again after its removal', () => {
+    const model = new SummarizationModel();
+    model.addAddresses(['10.0.0.1', '10.0.0.2']);
+    expect(() => model.addAddresses(['10.0.0.3', '10.0.0.1'])).toThrow('IP address already exists');
+    expect(() => model.addAddresses(['10.0.0.4', '10.0.0.4'])).toThrow('IP address already exists');
+    expect(model.entries.map((entry) => entry.address)).toEqual(['10.0.0.1', '10.0.0.2']);
+    model.removeAddressAt(0);
+    expect(model.has('10.0.0.1')).toBe(false);
+    model.addAddress('10.0.0.1');
+    model.clearAddresses();
+    expect(model.has('10.0.0.2')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { ipToInt } from '../net';
-import { VlsmModel } from './vlsmModel';
+import { VlsmModel, vlsmHostCountLimit } from './vlsmModel';
 
 function modelWith(major: string, prefix: number, ...hosts: number[]): VlsmModel {
   const model = new VlsmModel();
@@ -218,5 +218,21 @@ describe('VlsmModel space queries', () => {
         expect(next).toBeLessThanOrEqual(end);
       }),
     );
+  });
+});
+
+describe('VlsmModel bound', () => {
+  it('holds 1,000 host counts and refuses one more, whole', () => {
+    const model = new VlsmModel();
+    model.addRequiredHosts(...Array.from({ length: vlsmHostCountLimit - 1 }, () => 2));
+    expect(model.isFull).toBe(false);
+    model.addRequiredHosts(2);
+    expect(model.requiredHosts).toHaveLength(1000);
+    expect(model.isFull).toBe(true);
+    expect(() => model.addRequiredHosts(2)).toThrow('The list is full');
+    expect(() => new VlsmModel().addRequiredHosts(...Array.from({ length: 1001 }, () => 2))).toThrow(
+      'The list is full',
+    );
+    expect(model.requiredHosts).toHaveLength(1000);
   });
 });

@@ -13,6 +13,9 @@ export interface VlsmSubnet {
   readonly hostCount: number;
 }
 
+/** The most host counts one request list holds. */
+export const vlsmHostCountLimit = 1000;
+
 /** Host counts asked for on the VLSM page, the major network, and the subnets laid out inside it. */
 export class VlsmModel extends Observable {
   /** As typed; written by the page before a calculation, without notification. */
@@ -24,8 +27,16 @@ export class VlsmModel extends Observable {
   majorInfo: SubnetInfo | null = null;
   formClearRequested = false;
 
-  addRequiredHosts(hostCount: number): void {
-    this.requiredHosts = [...this.requiredHosts, hostCount];
+  /** Whether the request list holds as many host counts as it can. */
+  get isFull(): boolean {
+    return this.requiredHosts.length >= vlsmHostCountLimit;
+  }
+
+  /** Adds host counts in their order, with one notification; refused whole past the list's limit. */
+  addRequiredHosts(...hostCounts: readonly number[]): void {
+    if (this.requiredHosts.length + hostCounts.length > vlsmHostCountLimit)
+      throw new Error('The list is full');
+    this.requiredHosts = [...this.requiredHosts, ...hostCounts];
     this.notify();
   }
 

@@ -1,6 +1,6 @@
 export { convertBase, digitChar, digitValue, formatGrouped } from './radix';
 export type { DigitSequence, RadixMarker, RadixValue } from './radix';
-export { intToIp, ipToInt, maskInt, parseIpv4 } from './ipv4';
+export { intToIp, ipToInt, leadingZerosNote, maskInt, parseIpv4 } from './ipv4';
 export { SubnetInfo } from './subnetInfo';
 export { broadcastOf, firstHostOf, lastHostOf } from './hostRange';
 export { blockSize, maskForPrefix, nextNetworkAddress, toDottedBinary, usableHostCount } from './subnetOps';
@@ -60,3 +60,12 @@ export {
   type IpAddress,
   type IpNetwork,
 } from './ipAddress';
+export {
+  filterIpv6AddressEdit,
+  filterIpv6PrefixEdit,
+  filterMacEdit,
+  hasLastingIpv6Fault,
+  validateIpv6Address,
+  validateIpv6Prefix,
+  validateMac,
+} from './ipv6InputRules';

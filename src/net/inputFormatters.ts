@@ -126,7 +126,7 @@ export function digitsFilter(rule: DigitPasteRule & { readonly maxLength?: numbe
  * Puts what a paste read as in place of the selection and hands that to the field's typing rules. A
  * paste those rules would refuse, or cut short, is refused whole: the field keeps its text and cursor.
  */
-function applyPaste(
+export function applyPaste(
   old: FieldValue,
   pasted: PastedText,
   reading: PasteReading,

@@ -1,6 +1,7 @@
 // What counts as a typed address or prefix, and the messages a field shows for it.
 
-export type AddressMessage = 'Required' | 'Invalid IP address' | 'Invalid IP Address';
+export type AddressMessage =
+  'Required' | 'Invalid IP address' | 'Invalid IP Address' | 'Invalid IPv6 address';
 
 const ADDRESS_PATTERN = /^(\d?\d?\d)\.(\d?\d?\d)\.(\d?\d?\d)\.(\d?\d?\d)$/;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { intToIp, ipToInt, maskInt } from './ipv4';
+import { intToIp, ipToInt, leadingZerosNote, maskInt } from './ipv4';
 
 describe('ipToInt and intToIp', () => {
   it.each([
@@ -42,4 +42,16 @@ describe('maskInt', () => {
   ])('/%s is %s', (prefixLength, mask) => {
     expect(maskInt(prefixLength)).toBe(mask);
   });
+});
+
+describe('leadingZerosNote', () => {
+  it.each([
+    ['012.0.0.1', 'Leading zeros are read as decimal: 012 is 12.'],
+    ['10.0.0.010', 'Leading zeros are read as decimal: 010 is 10.'],
+    ['192.168.001.1', 'Leading zeros are read as decimal: 001 is 1.'],
+    ['10.00.0.1', 'Leading zeros are read as decimal: 00 is 0.'],
+    ['10.0.0.1', undefined],
+    ['0.0.0.0', undefined],
+    ['100.200.10.0', undefined],
+  ])('%s: %s', (address, note) => expect(leadingZerosNote(address)).toBe(note));
 });

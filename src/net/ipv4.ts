@@ -61,3 +61,15 @@ export function maskInt(prefixLength: number): number {
 export function octetsOf(value: number): [number, number, number, number] {
   return [value >>> 24, (value >>> 16) & 255, (value >>> 8) & 255, value & 255];
 }
+
+/**
+ * What a result says of an address written with leading zeros, which some system tools read as octal:
+ * "Leading zeros are read as decimal: 012 is 12." with the first such part as written. Undefined for an
+ * address without any.
+ */
+export function leadingZerosNote(address: string): string | undefined {
+  const padded = address.split('.').find((part) => part.length > 1 && part.startsWith('0'));
+  return padded === undefined
+    ? undefined
+    : `Leading zeros are read as decimal: ${padded} is ${Number(padded)}.`;
+}

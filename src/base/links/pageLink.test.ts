@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLink, linkText, parseLink, splitList, type PageLinkKind } from './pageLink';
+import { formatLink, linkText, namesNoPage, parseLink, splitList, type PageLinkKind } from './pageLink';
 
 type Inputs = { readonly ip: string; readonly prefix: string };
 
@@ -25,6 +25,12 @@ describe('page links', () => {
     ['an app link with the hash form', 'ordevan://#/subnetting?ip=10.0.0.1&prefix=24'],
     ['a bare link', '/subnetting?ip=10.0.0.1&prefix=24'],
     ['an upper-case scheme', 'ORDEVAN://subnetting?ip=10.0.0.1&prefix=24'],
+    ['an upper-case name', '#/SUBNETTING?ip=10.0.0.1&prefix=24'],
+    ['a name in mixed case', '#/Subnetting?ip=10.0.0.1&prefix=24'],
+    ['a trailing slash', '#/subnetting/?ip=10.0.0.1&prefix=24'],
+    ['no slash after the hash', '#subnetting?ip=10.0.0.1&prefix=24'],
+    ['no slash and a trailing one', '#Subnetting/?ip=10.0.0.1&prefix=24'],
+    ['an app link with a trailing slash', 'ordevan://SUBNETTING/?ip=10.0.0.1&prefix=24'],
   ])('reads %s', (_case, text) => {
     expect(opened(text)).toEqual({ ip: '10.0.0.1', prefix: '24' });
   });
@@ -49,16 +55,27 @@ describe('page links', () => {
   });
 
   it.each([
-    '',
-    '#',
-    '#/',
-    'subnetting',
-    '#subnetting',
-    '#/Subnetting',
-    '#/sub-netting',
-    'https://example.com/#/vlsm',
-    'javascript:alert(1)',
-  ])('%j names no page', (text) => expect(parseLink(text)).toBeUndefined());
+    ['', true],
+    ['#', true],
+    ['#/', true],
+    ['ordevan://', true],
+    ['subnetting', false],
+    ['#/sub-netting', false],
+    ['#/6to4', false],
+    ['#//subnetting', false],
+    ['#/subnetting//', false],
+    ['#/admin/users', false],
+    ['https://example.com/#/vlsm', false],
+    ['javascript:alert(1)', false],
+  ])('%j names no page (the start page itself: %s)', (text, isStartPage) => {
+    expect(parseLink(text)).toBeUndefined();
+    expect(namesNoPage(text)).toBe(isStartPage);
+  });
+
+  it('reads an unknown name like any other, for the app to refuse', () => {
+    expect(parseLink('#/Admin/')).toEqual({ name: 'admin', query: new Map() });
+    expect(namesNoPage('#/admin')).toBe(false);
+  });
 
   it('writes a page with nothing to carry as its bare name, and reads lists item by item', () => {
     expect(linkText('practice')).toBe('/practice');

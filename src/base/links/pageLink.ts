@@ -2,6 +2,7 @@
 // web app's address and after "ordevan:/" in the phone apps'. Values are only ever texts: a page puts
 // them into its fields through the fields' own filters and validators, so a link can fill a form and
 // nothing else.
+import type { ListBound } from './linkBounds';
 
 /** The inputs a link carries, by key; the first of a repeated key counts. */
 export type LinkQuery = ReadonlyMap<string, string>;
@@ -15,6 +16,8 @@ export type PageLinkKind<Inputs> = {
   readonly toQuery: (inputs: Inputs) => readonly (readonly [string, string])[];
   /** What a link holds for each input; a missing key gives an empty text, which the form then refuses. */
   readonly fromQuery: (query: LinkQuery) => Inputs;
+  /** The keys whose values are comma-separated lists, and the most items each may hold. */
+  readonly lists?: Readonly<Record<string, ListBound>>;
 };
 
 /** The link of a page that remembers its recent calculations, and their inputs in a few characters. */
@@ -53,20 +56,34 @@ export function linkText(name: string, pairs: readonly (readonly [string, string
 }
 
 /**
+ * The part of a link after its "#", "/" or scheme: `vlsm?…`. Undefined for a text of none of these
+ * forms. A missing "/" after "#" is taken as there (`#vlsm?…`).
+ */
+function linkPath(text: string): string | undefined {
+  const schemePrefix = `${appScheme}://`;
+  if (text.startsWith('#')) return text.slice(1).replace(/^\//, '');
+  if (text.startsWith('/')) return text.slice(1);
+  if (text.toLowerCase().startsWith(schemePrefix))
+    return text.slice(schemePrefix.length).replace(/^\/?#?\/?/, '');
+  return undefined;
+}
+
+/** Whether a text is an address that names no page at all (`#`, `#/`, `ordevan://`): the start page's own. */
+export function namesNoPage(text: string): boolean {
+  return text === '' || linkPath(text)?.replace(/\/$/, '') === '';
+}
+
+/**
  * Reads a web address's hash (`#/vlsm?…`), an app link (`ordevan://vlsm?…`) or a bare link (`/vlsm?…`).
- * Undefined when the text is none of these or names no page in the usual form (lower-case letters).
+ * The page's name is read case-blind, with or without a "/" after it. Undefined when the text is none of
+ * these or its name is not a word of letters (digits may follow the first: `ipv6`).
  */
 export function parseLink(text: string): PageLink | undefined {
-  const schemePrefix = `${appScheme}://`;
-  let rest: string;
-  if (text.startsWith('#/')) rest = text.slice(2);
-  else if (text.startsWith('/')) rest = text.slice(1);
-  else if (text.toLowerCase().startsWith(schemePrefix))
-    rest = text.slice(schemePrefix.length).replace(/^\/?#?\/?/, '');
-  else return undefined;
+  const rest = linkPath(text);
+  if (rest === undefined) return undefined;
   const queryStart = rest.indexOf('?');
-  const name = queryStart < 0 ? rest : rest.slice(0, queryStart);
-  if (!/^[a-z]+$/.test(name)) return undefined;
+  const name = (queryStart < 0 ? rest : rest.slice(0, queryStart)).replace(/\/$/, '').toLowerCase();
+  if (!/^[a-z][a-z0-9]*$/.test(name)) return undefined;
   const query = new Map<string, string>();
   if (queryStart >= 0) {
     for (const pair of rest.slice(queryStart + 1).split('&')) {

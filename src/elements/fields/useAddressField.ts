@@ -1,8 +1,34 @@
 import { useState } from 'react';
 import { filledText } from './fillField';
-import { filterAddressEdit, hasOctetAbove255, validateIpAddress, type AddressMessage } from '../../net';
+import {
+  filterAddressEdit,
+  hasOctetAbove255,
+  validateIpAddress,
+  type AddressMessage,
+  type EditFilter,
+} from '../../net';
 import type { FilteredInputProps } from './FilteredInput';
 import type { ValidationMode } from './useValidationMode';
+
+/** What an address field takes and says: its edit filter, its messages and its live check. */
+export type AddressRules = {
+  readonly filter: EditFilter;
+  /** The message for a text: none when valid, "Required" when empty, otherwise the invalid message. */
+  readonly validate: (text: string) => AddressMessage | undefined;
+  /** The message a refused fill leaves under the field. */
+  readonly invalidMessage: AddressMessage;
+  /** A text no further typing can make valid: the form then checks every change. */
+  readonly startsChecking: (text: string) => boolean;
+  readonly inputMode: FilteredInputProps['inputMode'];
+};
+
+const ipv4Rules = (invalidMessage: 'Invalid IP address' | 'Invalid IP Address'): AddressRules => ({
+  filter: filterAddressEdit,
+  validate: (text) => validateIpAddress(text, invalidMessage),
+  invalidMessage,
+  startsChecking: hasOctetAbove255,
+  inputMode: 'decimal',
+});
 
 type AddressFieldOptions = {
   /** The field's accessible name. */
@@ -10,6 +36,8 @@ type AddressFieldOptions = {
   hint?: string;
   /** The binary view writes "Invalid IP Address". */
   invalidMessage?: 'Invalid IP address' | 'Invalid IP Address';
+  /** Another family's rules, from the page that reads it; IPv4's by default. */
+  rules?: AddressRules;
 };
 
 export type AddressField = {
@@ -46,22 +74,23 @@ export function useAddressField(
     label = 'IP Address',
     hint = 'E.g. 192.168.1.1',
     invalidMessage = 'Invalid IP address',
+    rules = ipv4Rules(invalidMessage),
   }: AddressFieldOptions = {},
 ): AddressField {
   const [text, setText] = useState('');
   // Held from a refused fill until the next edit.
   const [refused, setRefused] = useState(false);
-  const validation = refused ? invalidMessage : validateIpAddress(text, invalidMessage);
+  const validation = refused ? rules.invalidMessage : rules.validate(text);
   const message = mode.checksEveryChange || refused ? validation : undefined;
 
   const change = (next: string) => {
     setText(next);
     setRefused(false);
-    if (hasOctetAbove255(next)) mode.checkEveryChange();
+    if (rules.startsChecking(next)) mode.checkEveryChange();
   };
 
   const fill = (next: string) => {
-    const edit = filledText(filterAddressEdit, next);
+    const edit = filledText(rules.filter, next);
     change(edit?.text ?? '');
     setRefused(edit === undefined);
     return edit?.prefixText === undefined ? {} : { prefixText: edit.prefixText };
@@ -78,8 +107,8 @@ export function useAddressField(
     inputProps: {
       value: text,
       onChange: change,
-      filter: filterAddressEdit,
-      inputMode: 'decimal',
+      filter: rules.filter,
+      inputMode: rules.inputMode,
       hint,
       message,
       label,

@@ -1,8 +1,17 @@
 import { useCallback, useState } from 'react';
 import { filledText } from './fillField';
-import { filterPrefixEdit, parseWholeNumber, validatePrefix } from '../../net';
+import { filterPrefixEdit, parseWholeNumber, validatePrefix, type EditFilter } from '../../net';
 import type { FilteredInputProps } from './FilteredInput';
 import type { ValidationMode } from './useValidationMode';
+
+/** What a prefix field takes and says: its edit filter and its message. */
+export type PrefixRules = {
+  readonly filter: EditFilter;
+  /** "CIDR" for a text that is no prefix; `emptyStandsFor` is the prefix an empty text means, if any. */
+  readonly validate: (text: string, emptyStandsFor?: number) => 'CIDR' | undefined;
+};
+
+const ipv4PrefixRules: PrefixRules = { filter: filterPrefixEdit, validate: validatePrefix };
 
 type PrefixFieldOptions = {
   label?: string;
@@ -11,11 +20,13 @@ type PrefixFieldOptions = {
   emptyStandsFor?: number;
   /** The field shows its message on every change from the start, whatever the form's mode. */
   alwaysChecks?: boolean;
+  /** Another family's rules, from the page that reads it; IPv4's 1 to 32 by default. */
+  rules?: PrefixRules;
 };
 
 export type PrefixField = {
   readonly text: string;
-  /** The typed prefix when it is a whole number from 1 to 32. */
+  /** The typed prefix when it is valid (a whole number from 1 to 32 for IPv4). */
   readonly value: number | undefined;
   readonly isValid: boolean;
   /** "CIDR" under the field, following the form's validation mode. */
@@ -44,7 +55,13 @@ export type PrefixField = {
  */
 export function usePrefixField(
   mode: ValidationMode,
-  { label = 'Prefix length', hint = '1-32', emptyStandsFor, alwaysChecks = false }: PrefixFieldOptions = {},
+  {
+    label = 'Prefix length',
+    hint = '1-32',
+    emptyStandsFor,
+    alwaysChecks = false,
+    rules = ipv4PrefixRules,
+  }: PrefixFieldOptions = {},
 ): PrefixField {
   const [text, setTextOnly] = useState('');
   // Held from a refused fill until the next edit.
@@ -54,11 +71,11 @@ export function usePrefixField(
     setTextOnly(next);
     setRefused(false);
   }, []);
-  const validation = refused ? 'CIDR' : validatePrefix(text, emptyStandsFor);
+  const validation = refused ? 'CIDR' : rules.validate(text, emptyStandsFor);
   const message = alwaysChecks || mode.checksEveryChange || refused ? validation : undefined;
   const typed = parseWholeNumber(text);
   const pastedText = (pasted: string) =>
-    filterPrefixEdit({ text, cursor: text.length }, { text: pasted, cursor: pasted.length }).text;
+    rules.filter({ text, cursor: text.length }, { text: pasted, cursor: pasted.length }).text;
   return {
     text,
     value: validation === undefined && typed !== undefined ? typed : undefined,
@@ -67,7 +84,7 @@ export function usePrefixField(
     change: setText,
     pastedText,
     fill: (next) => {
-      const taken = filledText(filterPrefixEdit, next)?.text;
+      const taken = filledText(rules.filter, next)?.text;
       setText(taken ?? '');
       setRefused(taken === undefined);
       return taken ?? '';
@@ -76,7 +93,7 @@ export function usePrefixField(
     inputProps: {
       value: text,
       onChange: setText,
-      filter: filterPrefixEdit,
+      filter: rules.filter,
       inputMode: 'numeric',
       hint,
       message,

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOpeningLink } from '../../base/links/openingLink';
-import type { PageLinkKind } from '../../base/links/pageLink';
+import { linkRefusal } from '../../base/links/linkBounds';
+import type { LinkQuery, PageLinkKind } from '../../base/links/pageLink';
+import { showToast } from '../dialogs/toast';
 
 /**
  * Puts inputs into a page's form with fill and then calculates as CALCULATE would, once the render
@@ -25,13 +27,31 @@ export function useRestore<Inputs>(
   };
 }
 
-/** Restores the inputs of the link the page was opened with, when the link is of this kind, once. */
+/** How long a refused link's message stays: long enough to read its figures. */
+const refusalToastMs = 5000;
+
+/**
+ * Restores the inputs of the link the page was opened with, when the link is of this kind, once. A link
+ * that carries no inputs (a bare `#/vlsm`, or one whose values are all empty) leaves the page as it is,
+ * without a message; one over a bound is refused with a message before anything is read from it.
+ */
 export function useOpenedWith<Inputs>(kind: PageLinkKind<Inputs>, restore: (inputs: Inputs) => void): void {
   const link = useOpeningLink();
   const taken = useRef(false);
   useEffect(() => {
     if (taken.current || link?.name !== kind.name) return;
     taken.current = true;
+    if (!carriesInputs(link.query)) return;
+    const refusal = linkRefusal(link.query, kind.lists);
+    if (refusal !== undefined) {
+      void showToast(refusal, { durationMs: refusalToastMs });
+      return;
+    }
     restore(kind.fromQuery(link.query));
   }, [link, kind, restore]);
+}
+
+function carriesInputs(query: LinkQuery): boolean {
+  for (const value of query.values()) if (value !== '') return true;
+  return false;
 }

@@ -26,6 +26,7 @@ export function ResultCard({
   headingRef,
   stale,
   legend,
+  note,
   className,
 }: {
   heading: string;
@@ -42,6 +43,8 @@ export function ResultCard({
   stale?: boolean;
   /** A line above the rows that explains how they are drawn. */
   legend?: ReactNode;
+  /** A line under the rows on how the inputs were read. */
+  note?: string | undefined;
   /** For a page's own look of its cards. */
   className?: string;
 }) {
@@ -79,6 +82,7 @@ export function ResultCard({
           </Fragment>
         );
       })}
+      {note === undefined ? null : <p className="result-card-note">{note}</p>}
     </section>
   );
 }

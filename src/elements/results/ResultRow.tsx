@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { splitAtBit } from './binaryBits';
 import { CopyTarget } from './CopyTarget';
 import { FitText } from './FitText';
@@ -6,6 +7,11 @@ import './ResultRow.css';
 export type ResultRowProps = {
   label: string;
   value: string;
+  /**
+   * The value as drawn, where it is more than its text (digits in colours, places to break a long
+   * value); `value` stays what is copied and what the copy button is named by.
+   */
+  shown?: ReactNode;
   /** A second line (a binary form) right-aligned under label and value. */
   secondLine?: string;
   /** Draws the second line's first this many digits as network bits and the rest as host bits. */
@@ -20,7 +26,7 @@ export type ResultRowProps = {
  * on the value's line copies the value, a tap on the second line copies that. A space parts label and
  * value: the flex line draws none, but the line's text then reads "label value", as the button's name does.
  */
-export function ResultRow({ label, value, secondLine, networkBits }: ResultRowProps) {
+export function ResultRow({ label, value, shown, secondLine, networkBits }: ResultRowProps) {
   const hasSecondLine = secondLine !== undefined;
   const name = label.replace(/[:\s]+$/, '');
   return (
@@ -33,7 +39,7 @@ export function ResultRow({ label, value, secondLine, networkBits }: ResultRowPr
         <div className="result-row-line">
           <span className="result-row-label">{label}</span>{' '}
           <span data-role="value" className="result-row-value">
-            {value}
+            {shown ?? value}
           </span>
         </div>
       </CopyTarget>

@@ -40,16 +40,21 @@ export function BaseConverterPage() {
   // The address of the last conversion on the second tab, for the address bar when that tab comes back.
   const [binaryLink, setBinaryLink] = useState<string | null>(null);
   const showBaseLink = useResultLink(baseConverterLink);
+  // A link's number its field would not take: the field says why until the next edit.
+  const [linkRefused, setLinkRefused] = useState<InputBase | null>(null);
 
   const change = (base: InputBase, text: string) => {
+    setLinkRefused(null);
     setTexts(convertFields(base, text));
     setEdited(base);
     showBaseLink({ base, digits: text });
   };
 
-  // A number from a link goes in only as its field would take it typed; one it would change stays out.
+  // A number from a link goes in only as its field would take it typed; one it would change stays out,
+  // and its field says so.
   useOpenedWith(baseConverterLink, ({ base, digits }: BaseConverterInputs) => {
     if (filledText(baseFieldFilter(base), digits) !== undefined) change(base, digits);
+    else setLinkRefused(base);
   });
   const addressValidation = useValidationMode();
   const address = useAddressField(addressValidation, {
@@ -114,6 +119,7 @@ export function BaseConverterPage() {
                   key={base}
                   base={base}
                   value={texts[base]}
+                  refused={linkRefused === base}
                   onChange={(text) => change(base, text)}
                 />
               ))}

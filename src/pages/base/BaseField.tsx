@@ -72,18 +72,21 @@ export function baseFieldFilter(base: InputBase): EditFilter {
 
 /**
  * One base's field: only that base's digits pass, up to its limit, with a count of what it holds below
- * and, while it holds something, a button at its end that copies it.
+ * and, while it holds something, a button at its end that copies it. `refused` says that a number put
+ * in from a link was none the field takes, with the same words as a refused paste.
  */
 export function BaseField({
   base,
   value,
+  refused = false,
   onChange,
 }: {
   base: InputBase;
   value: string;
+  refused?: boolean;
   onChange: (text: string) => void;
 }) {
-  const { caption, hint, limit, inputMode } = settings[base];
+  const { caption, hint, limit, inputMode, refusal } = settings[base];
   const count = value.length;
   return (
     <div className="base-field">
@@ -96,6 +99,7 @@ export function BaseField({
           enterKeyHint="done"
           onEnter={releaseFocus}
           hint={hint}
+          message={refused ? refusal : null}
           label={caption}
           look="outlined"
           caption={caption}

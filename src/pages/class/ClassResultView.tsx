@@ -2,7 +2,7 @@ import { CopyTarget } from '../../elements/results/CopyTarget';
 import { share } from '../../elements/results/shareWithToast';
 import { ResultCard } from '../../elements/results/ResultCard';
 import { withLink } from '../../elements/results/resultLink';
-import { privacyLabel, type ClassInfo } from '../../net';
+import { leadingZerosNote, privacyLabel, type ClassInfo } from '../../net';
 import { classDetectorShareSubject, classDetectorShareText } from './classDetectorShareText';
 import './ClassResultView.css';
 
@@ -13,6 +13,7 @@ export function ClassResultView({ info, link, stale }: { info: ClassInfo; link: 
       heading="IP DATA"
       headerGap={15}
       stale={stale}
+      note={leadingZerosNote(info.address)}
       onShare={() => void share(withLink(classDetectorShareText(info), link), classDetectorShareSubject)}
       link={link}
       rows={[

@@ -25,13 +25,13 @@ export const largeCountWarning =
 export function FlsmDialogs({
   dialog,
   onClose,
-  onContinue,
+  onLargeCountAnswer,
   onExport,
 }: {
   dialog: FlsmDialog | null;
   onClose: () => void;
-  /** The large count is confirmed. */
-  onContinue: () => void;
+  /** The answer to the large-count warning: true for Continue. */
+  onLargeCountAnswer: (confirmed: boolean) => void;
   /** An export is asked for (instead of a share, or after hearing it is cut short). */
   onExport: () => void;
 }) {
@@ -86,7 +86,10 @@ export function FlsmDialogs({
         message={largeCountWarning}
         cancelLabel="Cancel"
         confirmLabel="Continue"
-        onAnswer={answer(onContinue)}
+        onAnswer={(confirmed) => {
+          onClose();
+          onLargeCountAnswer(confirmed);
+        }}
       />
       <ConfirmDialog
         isOpen={open === 'tooLongToShare'}

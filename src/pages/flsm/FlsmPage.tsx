@@ -1,5 +1,5 @@
 import { listOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useModel } from '../../base/models/models';
 import { releaseFocus } from '../../base/shell/releaseFocus';
 import { useTakeDown } from '../../base/models/takeDown';
@@ -10,7 +10,6 @@ import { FilteredInput } from '../../elements/fields/FilteredInput';
 import { MajorNetworkFields } from '../../elements/fields/MajorNetworkFields';
 import { RecentButton } from '../../elements/recent/RecentButton';
 import { ResetButton } from '../../elements/page/ResetButton';
-import { formatLink } from '../../base/links/pageLink';
 import { useLinkPublisher } from '../../elements/results/resultLink';
 import { useOpenedWith, useRestore } from '../../elements/fields/useRestore';
 import { PageFrame } from '../../elements/page/PageFrame';
@@ -19,10 +18,10 @@ import { usePrefixField } from '../../elements/fields/usePrefixField';
 import { useValidationMode } from '../../elements/fields/useValidationMode';
 import { FlsmModel } from '../../engines';
 import { FlsmDialogs } from './FlsmDialogs';
-import { flsmLink, type FlsmInputs } from './flsmLink';
+import { flsmLink, flsmLinkTo, type FlsmInputs } from './flsmLink';
 import { FlsmResultsSheet } from './FlsmResultsSheet';
-import { writeInputs } from './flsmModelWrites';
 import { useFlsmActions, type FlsmBusy } from './useFlsmActions';
+import { useResultsSheet } from './useResultsSheet';
 import { useSubnetCountField } from './useSubnetCountField';
 import './FlsmPage.css';
 
@@ -35,27 +34,10 @@ export function FlsmPage() {
   const count = useSubnetCountField(validation);
   const prefixInput = useRef<HTMLInputElement>(null);
   const countInput = useRef<HTMLInputElement>(null);
-  // The division in the sheet (its link), none until the first of the visit; and the one the page
-  // behind the sheet has caught up with. A new division opens the sheet at once, and the rest (VIEW
-  // RESULTS, the bar's buttons, the address, the recent list) follows once the sheet stands open:
-  // none of it shows before the sheet is closed, and the sheet's slide has the screen to itself.
-  const [division, setDivision] = useState<{ readonly link: string } | null>(null);
-  const [caughtUp, setCaughtUp] = useState(division);
-  const resultsAvailable = caughtUp !== null;
-  const [sheetOpen, setSheetOpen] = useState(false);
   const publishLink = useLinkPublisher(flsmLink);
-  const published = useRef(division);
-  const catchUp = () => {
-    setCaughtUp(division);
-    if (division === null || published.current === division) return;
-    published.current = division;
-    publishLink(division.link);
-  };
-  const actions = useFlsmActions(() => {
-    const net = `${model.majorAddress}/${model.majorPrefix.toFixed(0)}`;
-    setDivision({ link: formatLink(flsmLink, { net, count: model.subnetCount.toString() }) });
-    setSheetOpen(true);
-  });
+  const sheet = useResultsSheet((division) => publishLink(flsmLinkTo(division.request)));
+  const link = useMemo(() => (sheet.shown === null ? null : flsmLinkTo(sheet.shown.request)), [sheet.shown]);
+  const actions = useFlsmActions(sheet.show);
   const { busy } = actions;
 
   useTakeDown(() => model.takeDown());
@@ -66,13 +48,11 @@ export function FlsmPage() {
       return;
     }
     releaseFocus();
-    writeInputs(model, address.text, prefix.value, count.count);
-    actions.divide(count.count);
+    actions.divide({ address: address.text, prefix: prefix.value, count: count.count });
   };
 
   const reset = () => {
-    setDivision(null);
-    setCaughtUp(null);
+    sheet.clear();
     validation.reset();
     address.clear();
     prefix.clear();
@@ -90,7 +70,7 @@ export function FlsmPage() {
   const barActions = (
     <>
       <RecentButton kind={flsmLink} onRestore={restore} />
-      {resultsAvailable ? <ResetButton onReset={reset} /> : null}
+      {sheet.resultsAvailable ? <ResetButton onReset={reset} /> : null}
     </>
   );
 
@@ -126,23 +106,20 @@ export function FlsmPage() {
             </div>
           </section>
           <CalculateButton action={calculate} />
-          {resultsAvailable ? (
-            <ActionButton label="VIEW RESULTS" icon={listOutline} action={() => setSheetOpen(true)} />
+          {sheet.resultsAvailable ? (
+            <ActionButton label="VIEW RESULTS" icon={listOutline} action={sheet.open} />
           ) : null}
         </div>
       </PageFrame>
       <FlsmResultsSheet
-        isOpen={sheetOpen}
-        upcoming={actions.upcoming}
+        isOpen={sheet.isOpen}
+        prepared={actions.prepared}
         inert={busy !== null}
-        onClose={() => {
-          setSheetOpen(false);
-          catchUp();
-        }}
-        onOpened={catchUp}
-        link={division?.link ?? null}
+        onClose={sheet.close}
+        onOpened={sheet.opened}
+        link={link}
         onShare={() => {
-          if (division !== null) actions.shareResults(division.link);
+          if (link !== null) actions.shareResults(link);
         }}
         onExport={actions.askToExport}
         typed={{ address: address.text, prefix: prefix.value, count: count.count }}
@@ -150,7 +127,7 @@ export function FlsmPage() {
       <FlsmDialogs
         dialog={actions.dialog}
         onClose={actions.closeDialog}
-        onContinue={actions.computeConfirmed}
+        onLargeCountAnswer={actions.answerLargeCount}
         onExport={actions.exportResults}
       />
     </BusyOverlay>

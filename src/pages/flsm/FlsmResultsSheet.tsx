@@ -9,7 +9,8 @@ import { StaleNote } from '../../elements/results/StaleNote';
 import { FlsmModel, type FlsmSubnetList } from '../../engines';
 import { FlsmGoTo } from './FlsmGoTo';
 import { isDivisionOf, type TypedDivision } from './typedDivision';
-import { VirtualSubnetList, type Jump } from './VirtualSubnetList';
+import type { Jump } from '../../elements/lists/useGoToRow';
+import { VirtualSubnetList } from './VirtualSubnetList';
 import './FlsmResultsSheet.css';
 
 /**
@@ -19,7 +20,7 @@ import './FlsmResultsSheet.css';
  */
 export function FlsmResultsSheet({
   isOpen,
-  upcoming,
+  prepared,
   inert,
   onClose,
   onOpened,
@@ -30,10 +31,10 @@ export function FlsmResultsSheet({
 }: {
   isOpen: boolean;
   /**
-   * The division the sheet is about to open with, while it is confirmed and divided: the closed sheet
-   * is laid out with it, so the result only has to slide it up. The model's list is the same rows.
+   * The subnets the sheet is about to open with, while they are confirmed and divided: the closed sheet
+   * is laid out with them, so the result only has to slide it up. The model then stores the same list.
    */
-  upcoming: FlsmSubnetList | null;
+  prepared: FlsmSubnetList | null;
   /** True while the page is busy: nothing in the sheet takes input. */
   inert: boolean;
   onClose: () => void;
@@ -47,11 +48,11 @@ export function FlsmResultsSheet({
   typed: TypedDivision;
 }) {
   const { subnets: stored } = useObserved(FlsmModel);
-  const subnets = !isOpen && upcoming ? upcoming : stored;
+  const subnets = !isOpen && prepared ? prepared : stored;
   const stale = subnets.length > 0 && !isDivisionOf(typed, subnets);
   return (
     <BottomSheet
-      state={sheetState(isOpen, inert, upcoming !== null)}
+      state={sheetState(isOpen, inert, prepared !== null)}
       onClose={onClose}
       onOpened={onOpened}
       title="FLSM Results"
@@ -71,7 +72,8 @@ export function FlsmResultsSheet({
       endActions={link === null ? null : <CopyLinkButton link={link} />}
     >
       <StaleNote stale={stale} />
-      <FindableSubnets list={subnets} />
+      {/* A new division is a new list under a new Go to: same subnets, same key. */}
+      <FindableSubnets key={subnets.key} list={subnets} />
     </BottomSheet>
   );
 }
@@ -81,9 +83,9 @@ export function FlsmResultsSheet({
  * while a division is on its way. A closed sheet is out of reach anyway: only an open one follows the
  * page's busy state.
  */
-function sheetState(isOpen: boolean, inert: boolean, upcoming: boolean): SheetState {
+function sheetState(isOpen: boolean, inert: boolean, prepared: boolean): SheetState {
   if (isOpen) return inert ? 'openInert' : 'open';
-  return upcoming ? 'prepared' : 'kept';
+  return prepared ? 'prepared' : 'kept';
 }
 
 /**

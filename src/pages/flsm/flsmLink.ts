@@ -1,4 +1,5 @@
-import type { RecentLinkKind } from '../../base/links/pageLink';
+import { formatLink, type RecentLinkKind } from '../../base/links/pageLink';
+import type { FlsmRequest } from '../../engines';
 
 export type FlsmInputs = { readonly net: string; readonly count: string };
 
@@ -12,3 +13,8 @@ export const flsmLink: RecentLinkKind<FlsmInputs> = {
   fromQuery: (query) => ({ net: query.get('net') ?? '', count: query.get('count') ?? '' }),
   shortForm: ({ net, count }) => `${net}: ${count} ${count === '1' ? 'subnet' : 'subnets'}`,
 };
+
+/** The link of a division, which brings it back: its major network as typed and its count. */
+export function flsmLinkTo({ address, prefix, count }: FlsmRequest): string {
+  return formatLink(flsmLink, { net: `${address}/${prefix.toFixed(0)}`, count: count.toString() });
+}

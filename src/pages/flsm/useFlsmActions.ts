@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { afterNextPaint } from '../../base/shell/afterNextPaint';
+import { useState } from 'react';
 import { useModel } from '../../base/models/models';
 import { useDrawerSwipeOff } from '../../base/shell/useDrawerSwipeOff';
 import { openableLink, withLink } from '../../elements/results/resultLink';
@@ -8,8 +7,9 @@ import {
   flsmCsvRowLimit,
   FlsmModel,
   NoUsableAddressesError,
-  type FlsmSubnetList,
   shortestShareTextLength,
+  type FlsmDivision,
+  type FlsmRequest,
   type FlsmProgress,
   type FlsmShareTextAnswer,
 } from '../../engines';
@@ -17,6 +17,7 @@ import { saveFile } from '../../platform/files';
 import { platformName } from '../../platform/platformName';
 import type { FlsmDialog } from './FlsmDialogs';
 import { flsmCsvFileName, flsmShareSubject, shareTextLimit } from './flsmSharing';
+import { usePreparedDivision } from './usePreparedDivision';
 
 /** What the busy overlay stands for: the division, or a share text or file being built from it. */
 export type FlsmBusy =
@@ -28,38 +29,32 @@ const largeCount = 1000n;
  * The FLSM page's work on the worker and what it asks of the user along the way: the busy state (while
  * it lasts the drawer stays shut), and the one dialog open at a time with what it tells.
  */
-export function useFlsmActions(onDivided: () => void) {
+export function useFlsmActions(onDivided: (division: FlsmDivision) => void) {
   const model = useModel(FlsmModel);
   const [busy, setBusy] = useState<FlsmBusy | null>(null);
   const [dialog, setDialog] = useState<FlsmDialog | null>(null);
-  // The division a large-count warning asks about, once the warning is drawn: the results sheet gets
-  // ready with it while the warning is read.
-  const [preview, setPreview] = useState<FlsmSubnetList | null>(null);
-  const confirming = dialog?.kind === 'confirmLarge';
+  const early = usePreparedDivision(model);
   useDrawerSwipeOff(busy !== null);
-  useEffect(() => {
-    if (!confirming) return;
-    return afterNextPaint(() => setPreview(model.preview()));
-  }, [confirming, model]);
 
   const fail = (headline: string) => setDialog({ kind: 'failed', headline });
 
-  const compute = async () => {
+  const compute = async (request: FlsmRequest, prepared?: Promise<FlsmDivision | null>) => {
     setBusy({ job: 'calculating' });
     try {
-      if ((await model.compute()) === 'completed') onDivided();
+      const division = await model.divide(request, prepared);
+      if (division !== null) onDivided(division);
     } catch {
       fail('Calculation Failed');
     } finally {
       setBusy(null);
-      setPreview(null);
+      early.drop();
     }
   };
 
-  /** Divides the major network the model holds into `count` subnets, once they fit and, if many, once confirmed. */
-  const divide = (count: bigint) => {
+  /** Divides a major network into equal subnets, once they fit and, if many, once confirmed. */
+  const divide = (request: FlsmRequest) => {
     try {
-      if (model.checkFeasibility(count) !== 'feasible') {
+      if (model.checkFeasibility(request) !== 'feasible') {
         // The count field already refuses 0, so what is left is a count the network cannot hold.
         setDialog({ kind: 'notEnoughSpace' });
         return;
@@ -69,12 +64,18 @@ export function useFlsmActions(onDivided: () => void) {
       setDialog({ kind: 'notFeasible', report: { cidr: error.cidr, blockSize: error.blockSize } });
       return;
     }
-    if (count >= largeCount) {
-      // The worker loads while the warning is read, so a Continue finds it ready.
-      model.prepareWorker();
-      setPreview(null);
+    if (request.count >= largeCount) {
+      // The worker loads and walks while the warning is read, so a Continue finds the division there.
+      early.prepare(request);
       setDialog({ kind: 'confirmLarge' });
-    } else void compute();
+    } else void compute(request);
+  };
+
+  /** The answer to the large-count warning: the prepared division is divided, or dropped. */
+  const answerLargeCount = (confirmed: boolean) => {
+    const { prepared } = early;
+    if (confirmed && prepared !== null) void compute(prepared.request, prepared.walk);
+    else early.drop();
   };
 
   const progressOf = (job: 'sharing' | 'exporting') => (progress: FlsmProgress) =>
@@ -128,12 +129,11 @@ export function useFlsmActions(onDivided: () => void) {
   return {
     busy,
     dialog,
-    /** What the results sheet is to open with next, while it is confirmed and divided. */
-    upcoming: confirming || busy?.job === 'calculating' ? preview : null,
+    /** The subnets the results sheet is to open with next, while they are confirmed and divided. */
+    prepared: early.prepared?.division?.subnets ?? null,
     closeDialog: () => setDialog(null),
     divide,
-    /** The large count of the open warning is confirmed. */
-    computeConfirmed: () => void compute(),
+    answerLargeCount,
     shareResults: (link: string) => void shareResults(link),
     askToExport,
     exportResults: () => void exportResults(),

@@ -3,7 +3,7 @@ import { BitsLegend } from '../../elements/results/BitsLegend';
 import { share } from '../../elements/results/shareWithToast';
 import { ResultCard } from '../../elements/results/ResultCard';
 import { withLink } from '../../elements/results/resultLink';
-import { blockSize, type SubnetInfo } from '../../net';
+import { blockSize, leadingZerosNote, type SubnetInfo } from '../../net';
 import { subnettingShareSubject, subnettingShareText } from './subnettingShareText';
 
 /**
@@ -33,6 +33,7 @@ export const SubnettingResultView = memo(function SubnettingResultView({
       headingRef={headingRef}
       stale={stale}
       legend={<BitsLegend />}
+      note={leadingZerosNote(info.address)}
       onShare={() => void share(withLink(subnettingShareText(info), link), subnettingShareSubject)}
       link={link}
       rows={[

@@ -3,7 +3,8 @@ import { trash } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import type { SubnetInfo } from '../../net';
 import { AddressRow } from './AddressRow';
-import { useScrollThumb } from './useScrollThumb';
+import { useScrollIndicator } from './useScrollIndicator';
+import { useShownRows } from './useShownRows';
 import './AddressListPanel.css';
 
 // The panel grows with the list up to three rows; from then on the list scrolls inside it.
@@ -56,7 +57,8 @@ export function AddressListPanel({
 
 /**
  * The rows in a scrolling box with a hairline scroll bar: always shown for a list longer than the panel
- * holds, otherwise only while the list moves.
+ * holds, otherwise only while the list moves. Only the rows in view (and a few on either side) are
+ * built; spacers stand for the others, so a list of a thousand costs what a screenful does.
  */
 function AddressList({
   entries,
@@ -71,30 +73,44 @@ function AddressList({
 }) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const thumb = useScrollThumb(scrollerRef, listRef);
-  const thumbShown = entries.length > rowsWithoutScrolling || thumb.scrolling;
+  const scrollBar = useScrollIndicator(scrollerRef, listRef);
+  const scrollBarShown = entries.length > rowsWithoutScrolling || scrollBar.scrolling;
+  const shown = useShownRows(scrollerRef, listRef, entries.length);
   return (
     <div className="address-list-frame">
-      <div ref={scrollerRef} className="address-list-scroller" onScroll={thumb.onScroll}>
+      <div
+        ref={scrollerRef}
+        className="address-list-scroller"
+        onScroll={() => {
+          scrollBar.onScroll();
+          shown.onScroll();
+        }}
+      >
         <div ref={listRef} role="list" aria-labelledby={labelledBy}>
-          {entries.map((entry, index) => (
-            <AddressRow
-              key={entry.address}
-              entry={entry}
-              position={index + 1}
-              isLast={index === entries.length - 1}
-              onCopy={onCopy}
-              onRemove={onRemove}
-            />
-          ))}
+          <div aria-hidden="true" style={{ height: shown.spaceAbove }} />
+          {entries.slice(shown.first, shown.end).map((entry, offset) => {
+            const index = shown.first + offset;
+            return (
+              <AddressRow
+                key={entry.address}
+                entry={entry}
+                position={index + 1}
+                count={entries.length}
+                isLast={index === entries.length - 1}
+                onCopy={onCopy}
+                onRemove={onRemove}
+              />
+            );
+          })}
+          <div aria-hidden="true" style={{ height: shown.spaceBelow }} />
         </div>
       </div>
-      {thumb.position && thumbShown ? (
+      {scrollBar.position && scrollBarShown ? (
         <div
           aria-hidden="true"
           data-testid="address-list-scroll-bar"
           className="address-list-scroll-bar"
-          style={{ top: thumb.position.top, height: thumb.position.height }}
+          style={{ top: scrollBar.position.top, height: scrollBar.position.height }}
         />
       ) : null}
     </div>

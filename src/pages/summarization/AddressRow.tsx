@@ -21,6 +21,7 @@ const collapseMs = 300;
 export function AddressRow({
   entry,
   position,
+  count,
   isLast,
   onCopy,
   onRemove,
@@ -28,6 +29,8 @@ export function AddressRow({
   entry: SubnetInfo;
   /** From 1, as the label shows it. */
   position: number;
+  /** How many rows the whole list has, built or not. */
+  count: number;
   isLast: boolean;
   onCopy: (address: string) => void;
   onRemove: (entry: SubnetInfo) => void;
@@ -52,7 +55,14 @@ export function AddressRow({
   };
 
   return (
-    <div ref={rowRef} role="listitem" aria-label={`IP ${position}`} className="address-row">
+    <div
+      ref={rowRef}
+      role="listitem"
+      aria-label={`IP ${position}`}
+      aria-posinset={position}
+      aria-setsize={count}
+      className="address-row"
+    >
       <IonItemSliding>
         <IonItem lines="none" className="address-row-item">
           <div className="address-row-content">

@@ -11,6 +11,7 @@ import { ResetButton } from '../../elements/page/ResetButton';
 import { useResultLink } from '../../elements/results/resultLink';
 import { useOpenedWith, useRestore } from '../../elements/fields/useRestore';
 import { filledText } from '../../elements/fields/fillField';
+import { listFullMessage } from '../../base/links/linkBounds';
 import { useAddressField } from '../../elements/fields/useAddressField';
 import { useFocusWhenShown } from '../../elements/fields/useFocusWhenShown';
 import { useValidationMode } from '../../elements/fields/useValidationMode';
@@ -20,7 +21,7 @@ import { AddressForm } from './AddressForm';
 import { AddressListPanel } from './AddressListPanel';
 import { pastedAddress } from './pastedAddress';
 import { DuplicateAddressDialog, TooFewAddressesDialog } from './SummarizationDialogs';
-import { summarizationLink, type SummarizationInputs } from './summarizationLink';
+import { addressListBound, summarizationLink, type SummarizationInputs } from './summarizationLink';
 import { SummarizationResultView } from './SummarizationResultView';
 import { showSummarizationToast } from './summarizationToast';
 import './RouteSummarizationPage.css';
@@ -30,6 +31,9 @@ type ShownResult = {
   readonly selectedAddresses: readonly string[];
   readonly link: string;
 };
+// Long enough to read, unlike the page's one-second notes.
+const listFullToastMs = 4000;
+
 type OpenDialog = { readonly kind: 'duplicate' } | { readonly kind: 'tooFew'; readonly count: number };
 
 /** Collects addresses one by one and shows the summary route that covers them all. */
@@ -71,13 +75,16 @@ export function RouteSummarizationPage() {
       return false;
     }
     releaseFocus();
-    try {
-      model.addAddress(address.text);
-    } catch {
+    if (model.has(address.text)) {
       // The list holds this text already; the field keeps it for correcting.
       setDialog({ kind: 'duplicate' });
       return false;
     }
+    if (model.isFull) {
+      showSummarizationToast(listFullMessage(addressListBound), listFullToastMs);
+      return false;
+    }
+    model.addAddress(address.text);
     clearField();
     validation.reset();
     return true;
@@ -116,19 +123,18 @@ export function RouteSummarizationPage() {
     setShownResult(null);
     validation.reset();
     setFieldUntouched(false);
+    const taken = new Set<string>();
     for (const ip of ips) {
       const text = filledText(filterAddressEdit, ip)?.text;
-      if (
-        text === undefined ||
-        !isValidIpAddress(text) ||
-        model.entries.some((entry) => entry.address === text)
-      ) {
+      if (text === undefined || !isValidIpAddress(text) || taken.has(text)) {
         fieldChanges.current += 1;
         address.fill(ip);
-        return;
+        break;
       }
-      model.addAddress(text);
+      taken.add(text);
     }
+    // All at once: one new list and one render, however long the list.
+    model.addAddresses([...taken]);
   }, calculate);
   useOpenedWith(summarizationLink, restore);
 

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { share } from '../../elements/results/shareWithToast';
 import { ResultCard } from '../../elements/results/ResultCard';
 import { withLink } from '../../elements/results/resultLink';
-import { blockSize, type SubnetInfo } from '../../net';
+import { blockSize, leadingZerosNote, type SubnetInfo } from '../../net';
 import { summarizationShareSubject, summarizationShareText } from './summarizationShareText';
 
 /** The summary route of the last calculation, with a share button that hands it over as text. */
@@ -29,6 +29,7 @@ export function SummarizationResultView({
       headerGap={10}
       headingRef={headingRef}
       stale={stale}
+      note={firstNote(selectedAddresses)}
       onShare={() =>
         void share(
           withLink(summarizationShareText(selectedAddresses, result), link),
@@ -47,4 +48,13 @@ export function SummarizationResultView({
       ]}
     />
   );
+}
+
+/** The leading-zeros note of the first address that calls for one. */
+function firstNote(addresses: readonly string[]): string | undefined {
+  for (const address of addresses) {
+    const note = leadingZerosNote(address);
+    if (note !== undefined) return note;
+  }
+  return undefined;
 }

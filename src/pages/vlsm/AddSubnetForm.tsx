@@ -9,6 +9,9 @@ import { useValidationMode } from '../../elements/fields/useValidationMode';
 import { VlsmModel } from '../../engines';
 import { useDigitsField } from '../../elements/fields/useDigitsField';
 import { filterHostCountEdit, parseHostCount } from './hostCountRules';
+import { hostCountListBound } from './vlsmLink';
+import { listFullMessage } from '../../base/links/linkBounds';
+import { showToast } from '../../elements/dialogs/toast';
 import './AddSubnetForm.css';
 
 /**
@@ -49,6 +52,10 @@ export function AddSubnetForm({
   const addCount = () => {
     if (count === undefined) {
       validation.checkEveryChange();
+      return;
+    }
+    if (model.isFull) {
+      void showToast(listFullMessage(hostCountListBound), { durationMs: 4000 });
       return;
     }
     model.addRequiredHosts(count);

@@ -106,16 +106,16 @@ export function VlsmPage() {
     setResultLink(null);
     validation.reset();
     prefix.fill(address.fill(net).prefixText ?? '');
+    const counts: number[] = [];
     for (const host of hosts) {
       const text = filledText(filterHostCountEdit, host)?.text;
       const count = text === undefined ? undefined : parseHostCount(text);
-      if (count === undefined) {
-        setHostCountRefused(true);
-        return;
-      }
-      model.addRequiredHosts(count);
+      if (count === undefined) break;
+      counts.push(count);
     }
-    setHostCountRefused(false);
+    // All at once: one new list and one render, however long the list.
+    model.addRequiredHosts(...counts);
+    setHostCountRefused(counts.length < hosts.length);
   }, calculate);
   useOpenedWith(vlsmLink, restore);
 

@@ -1,5 +1,5 @@
 /**
- * Where each row of the results list sits when rows have one collapsed and one expanded height. Only the
+ * Where each row of a long list sits when rows have one collapsed and one expanded height. Only the
  * expanded rows are kept (sorted indices), so a list of half a billion rows costs nothing more than a short
  * list: every position is arithmetic plus a binary search.
  */

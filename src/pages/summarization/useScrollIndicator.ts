@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-export type ScrollThumb = {
-  /** Offset from the top of the scrolling box and length of the thumb, in pixels; none when all fits. */
+export type ScrollIndicator = {
+  /** Offset from the top of the scrolling box and length of the bar, in pixels; none when all fits. */
   readonly position: { readonly top: number; readonly height: number } | null;
   /** True for a moment after each scroll. */
   readonly scrolling: boolean;
@@ -11,14 +11,15 @@ export type ScrollThumb = {
 const lingerMs = 800;
 
 /**
- * Where a scroll bar's thumb stands for a scrolling box. Drawn by the page itself, since phone browsers
- * overlay their own scroll bars and let no style sheet shape them.
+ * Where a scroll bar drawn beside a scrolling box stands: it only shows how far the box is scrolled and
+ * takes no touch. Drawn by the page itself, since phone browsers overlay their own scroll bars and let no
+ * style sheet shape them.
  */
-export function useScrollThumb(
+export function useScrollIndicator(
   boxRef: RefObject<HTMLElement | null>,
   contentRef: RefObject<HTMLElement | null>,
-): ScrollThumb {
-  const [position, setPosition] = useState<ScrollThumb['position']>(null);
+): ScrollIndicator {
+  const [position, setPosition] = useState<ScrollIndicator['position']>(null);
   const [scrolling, setScrolling] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import './ScrollThumb.css';
+import './FastScrollThumb.css';
 
 /** Height of the thumb; its touch area is as tall and 44 wide. */
-export const scrollThumbHeight = 48;
+export const fastScrollThumbHeight = 48;
 
 /**
  * A scroll bar thumb a finger can drag, for lists far too long to flick through: a phone's own scroll bar
  * only shows where the list is. It stands at `fraction` of the track and reports where it is dragged to.
  * Screen readers and keyboards scroll the list itself, so the thumb is hidden from them.
  */
-export function ScrollThumb({
+export function FastScrollThumb({
   fraction,
   trackHeight,
   onDrag,
@@ -20,11 +20,12 @@ export function ScrollThumb({
 }) {
   const thumbRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointer: number; grabbedAt: number; trackTop: number } | null>(null);
-  const travel = Math.max(0, trackHeight - scrollThumbHeight);
+  const travel = Math.max(0, trackHeight - fastScrollThumbHeight);
 
-  // The sheet drags itself down from a press anywhere in it; a press on the thumb is the thumb's alone.
-  // Native listeners, as the sheet's own sit on the modal, below React's. The sheet's gesture starts
-  // from touch and mouse events; the pointer events are left to React.
+  // A press on the thumb is the thumb's alone, also where what holds the list drags itself (a bottom
+  // sheet pulled down). Such a drag listens natively on its own element, which the press reaches before
+  // React's listener at the root, so the press is stopped here, natively too. Those drags start from
+  // touch and mouse events; the pointer events are left to React.
   useEffect(() => {
     const thumb = thumbRef.current;
     if (!thumb) return;
@@ -39,7 +40,7 @@ export function ScrollThumb({
     <div
       ref={thumbRef}
       aria-hidden="true"
-      className="scroll-thumb"
+      className="fast-scroll-thumb"
       style={{ transform: `translateY(${fraction * travel}px)` }}
       onPointerDown={(event) => {
         const box = event.currentTarget.getBoundingClientRect();
@@ -57,7 +58,7 @@ export function ScrollThumb({
       onPointerUp={() => (drag.current = null)}
       onPointerCancel={() => (drag.current = null)}
     >
-      <div className="scroll-thumb-bar" />
+      <div className="fast-scroll-thumb-bar" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 /**
  * Browsers cap how tall an element may be (Chromium near 33.5 million pixels, Firefox near 17.9 million),
- * so the spacer that gives the results list its scroll bar stays well below both.
+ * so the spacer that gives a long list its scroll bar stays well below both.
  */
 export const maxSpacerHeight = 8_000_000;
 
@@ -10,7 +10,7 @@ export const maxSpacerHeight = 8_000_000;
  * and each page is shifted up by a fixed amount, so the physical position steps back by a few pixels per
  * page and stays where the whole list says it is: at the same fraction of the spacer, within a page. Both
  * ends map onto both ends (Home and End land there), so the first and the last row are always reachable;
- * everything between is reached by dragging the list's own thumb, which sets the virtual position.
+ * everything between is reached by dragging the list's own thumb (FastScrollThumb), which sets the virtual position.
  */
 export class ScrollScale {
   /** Height of the spacer. */
