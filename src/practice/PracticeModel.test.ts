@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { examQuestions, examTimeLeft } from './exam';
 import { PracticeModel } from './PracticeModel';
-import { emptyProgress, progressStripText } from './progress';
+import { emptyProgress, PROGRESS_VERSION, progressStripText } from './progress';
 import { writeProgressRecord } from './progressRecord';
 import { questionTypeOrder } from './questionTypes';
 import { scriptedRandomSource } from '../testing/scriptedRandomSource';
@@ -135,9 +135,9 @@ describe('PracticeModel checking and scoring', () => {
   it('keeps the last kind switched on', () => {
     const model = new PracticeModel();
     for (const kind of questionTypeOrder) model.setKindEnabled(kind, false);
-    expect(model.progress.enabledKinds).toEqual(['summarization']);
+    expect(model.progress.enabledKinds).toEqual(['eui64LinkLocal']);
     model.setKindEnabled('broadcast', true);
-    expect(model.progress.enabledKinds).toEqual(['broadcast', 'summarization']);
+    expect(model.progress.enabledKinds).toEqual(['broadcast', 'eui64LinkLocal']);
   });
 });
 
@@ -176,7 +176,7 @@ describe('PracticeModel progress on the device', () => {
     expect(storage.setAside).toEqual(['{"version":7}']);
     expect(model.progressNote).toBe('Saved progress could not be read; starting fresh.');
     expect(model.progress.answered).toBe(0);
-    expect(JSON.parse(storage.record!)).toMatchObject({ version: 1, answered: 0 });
+    expect(JSON.parse(storage.record!)).toMatchObject({ version: PROGRESS_VERSION, answered: 0 });
     model.dismissProgressNote();
     expect(model.progressNote).toBeUndefined();
   });
