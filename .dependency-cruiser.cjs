@@ -1,10 +1,13 @@
 // The layers of src/, checked by `npm run lint`. Every import between folders must match one of the
 // allowed directions below; anything else fails, and so does a cycle. Type-only imports count too.
 //
-//   main.tsx      → app, base, platform, routes.ts (and, in test builds only, testing/e2eHooks)
+//   main.tsx      → app, startup, base, platform, routes.ts (and, in test builds only, testing/e2eHooks)
 //   routes.ts     → the pages, app/pageTable (the route names)
-//   startFrame.tsx (the start page written into the built page) → app, base, platform, routes.ts
-//   app           → elements, ionic, base, platform
+//   app           → elements, ionic, startup, base, platform
+//   startup       → base, platform: the first frame's keeper and the app's takeover from it, the early
+//                   edge swipe, the dark-mode choice, the wait for idle after paint
+//   startup/startFrame.tsx (the start page the build writes into the page, rendered under Node by
+//                   startup/startFramePlugin.ts) → startup, app, base, platform, routes.ts
 //   pages/<name>  → its own folder, elements, ionic, base, platform, the pure core (net, engines, practice)
 //   elements      → ionic, base, platform, net
 //   base          → platform, net
@@ -78,10 +81,11 @@ module.exports = {
     // Within a folder (a page only within its own).
     { from: { path: '^src/((?!pages/)[^/]+)/' }, to: { path: '^src/$1/' } },
     { from: { path: '^src/pages/([^/]+)/' }, to: { path: '^src/pages/$1/' } },
-    allow('^src/main\\.tsx$', [anyOf('app', 'base', 'platform', 'testing'), '^src/routes\\.ts$']),
+    allow('^src/main\\.tsx$', [anyOf('app', 'startup', 'base', 'platform', 'testing'), '^src/routes\\.ts$']),
     allow('^src/routes\\.ts$', ['^src/pages/', '^src/app/pageTable\\.ts$']),
-    allow('^src/startFrame\\.tsx$', [anyOf('app', 'base', 'platform'), '^src/routes\\.ts$']),
-    allow(folder('app'), [anyOf('elements', 'ionic', 'base', 'platform'), observable]),
+    allow(folder('app'), [anyOf('elements', 'ionic', 'startup', 'base', 'platform'), observable]),
+    allow(folder('startup'), [anyOf('base', 'platform'), observable]),
+    allow('^src/startup/startFrame\\.tsx$', [anyOf('app', 'base', 'platform'), '^src/routes\\.ts$']),
     allow('^src/pages/', [
       anyOf('elements', 'ionic', 'base', 'platform', 'net', 'engines', 'practice'),
       observable,

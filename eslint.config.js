@@ -36,6 +36,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The keeper the build writes into the page as it stands: a plain script, called by the script
+    // written around it (src/startup/keeperScript.ts).
+    files: ['src/startup/startFrameKeeper.js'],
+    extends: [js.configs.recommended],
+    languageOptions: { sourceType: 'script', globals: globals.browser },
+    rules: { 'no-unused-vars': ['error', { varsIgnorePattern: '^keepStartFrame$' }] },
+  },
   { files: ['src/**'], rules: { 'no-restricted-imports': ['error', { paths: [ionicBindings] }] } },
   {
     files: [core],

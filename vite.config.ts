@@ -1,8 +1,11 @@
 /// <reference types="vitest/config" />
-import { createServer, defineConfig, type Plugin } from 'vite';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { pageBackground } from './src/base/theme/colors.ts';
+import { startFrame } from './src/startup/startFramePlugin.ts';
 
 // Why a plain build holds all of Ionic: @ionic/react refers to every component from its one module, and
 // both packages build everything through calls made as their modules load, with no mark saying those
@@ -25,12 +28,28 @@ const ionicPureCalls = [
   },
 ];
 
+// The patterns follow the packages' built code, which an upgrade may change: a rule that marks nothing in
+// a whole build fails it, rather than letting every component slip back into the first script unseen.
 function markIonicPureCalls(): Plugin {
+  const marks = new Map(ionicPureCalls.map((rule) => [rule, 0]));
   return {
     name: 'mark-ionic-pure-calls',
+    buildStart() {
+      for (const rule of ionicPureCalls) marks.set(rule, 0);
+    },
     transform(code, id) {
       const rule = ionicPureCalls.find((candidate) => candidate.id.test(id));
-      return rule ? { code: code.replace(rule.call, rule.marked), map: null } : null;
+      if (!rule) return null;
+      marks.set(rule, (marks.get(rule) ?? 0) + (code.match(rule.call)?.length ?? 0));
+      return { code: code.replace(rule.call, rule.marked), map: null };
+    },
+    generateBundle() {
+      for (const [rule, count] of marks)
+        if (count === 0)
+          this.error(
+            `No call marked pure in the modules ${rule.id}: the pattern ${rule.call} matches nothing ` +
+              `there any more (a toolkit upgrade?). Mend it to the new code, or drop the rule.`,
+          );
     },
   };
 }
@@ -57,47 +76,44 @@ function compileFirstScriptEagerly(): Plugin {
 }
 
 /**
- * Writes the start page into the built page, so the browser's first frame shows it long before the app's
- * script has loaded and run (the app then takes over from it: src/startFrame.tsx), and has that frame's
- * font fetched at once rather than once its style is worked out.
+ * The built page's content security policy, a meta tag at the top of its head: scripts, styles,
+ * pictures, fonts, workers and the manifest come from the app's own files only; inline scripts (the
+ * start frame's keeper) are allowed by the hash of their text as it stands in the final page, so this
+ * runs after every other change to it; the toolkit's inline styles and its data: pictures are allowed;
+ * nothing is evaluated from text, and no other origin is reached.
  */
-async function renderStartFrame(): Promise<{ head: string; body: string }> {
-  const server = await createServer({
-    configFile: false,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const module = (await server.ssrLoadModule('/src/startFrame.tsx')) as typeof import('./src/startFrame');
-    return module.startFrameParts();
-  } finally {
-    await server.close();
-  }
-}
-
-function startFrame(): Plugin {
+function contentSecurityPolicy(): Plugin {
   return {
-    name: 'start-frame',
+    name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { bundle }) {
-        const { head, body } = await renderStartFrame();
-        const font = Object.values(bundle ?? {}).find((file) =>
-          /\/fira-code-latin-400-normal-[^/]+\.woff2$/.test(`/${file.fileName}`),
+      handler(html) {
+        const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)];
+        const hashes = inlineScripts.map(
+          ([, text]) =>
+            `'sha256-${createHash('sha256')
+              .update(text ?? '')
+              .digest('base64')}'`,
         );
-        const preload = font
-          ? `<link rel="preload" href="/${font.fileName}" as="font" type="font/woff2" crossorigin>\n`
-          : '';
-        return html
-          .replace('</head>', `${preload}${head}\n</head>`)
-          .replace('<div id="root">', `${body}\n<div id="root">`);
+        const policy = [
+          "default-src 'self'",
+          ['script-src', "'self'", ...hashes].join(' '),
+          "style-src 'self' 'unsafe-inline'",
+          "img-src 'self' data:",
+        ].join('; ');
+        return html.replace(
+          /<meta charset="[^"]*"\s*\/?>/i,
+          (charset) => `${charset}\n<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+        );
       },
     },
   };
 }
+
+const { version } = JSON.parse(readFileSync(new URL('package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 export default defineConfig({
   plugins: [
@@ -106,8 +122,8 @@ export default defineConfig({
     compileFirstScriptEagerly(),
     startFrame(),
     // Installable, and after one visit the whole app (scripts, styles, fonts, pictures) runs offline.
-    // A new version installs in the background and takes over at the next start, never reloading
-    // the page under someone's typing.
+    // A new version installs in the background and waits until the app's "Restart" (src/app/serviceWorker.ts)
+    // or every page of the old one is closed, never reloading the page under someone's typing.
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -135,14 +151,22 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
         cleanupOutdatedCaches: true,
         // The first visit is served by the worker at once, so it already works offline afterwards. An
-        // update waits until no page runs the old version before it activates and claims.
+        // update waits until the app's "Restart" asks for it or no page runs the old version, then
+        // activates and claims.
         clientsClaim: true,
         skipWaiting: false,
         // Offline start needs every file; the default 2 MiB cap would silently leave a large one out.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    // Last: it hashes the inline scripts of the finished page.
+    contentSecurityPolicy(),
   ],
+  define: {
+    // Shown in the About dialog (src/app/buildConfig.ts).
+    'import.meta.env.APP_VERSION': JSON.stringify(version),
+    'import.meta.env.BUILD_DATE': JSON.stringify(new Date().toISOString().slice(0, 10)),
+  },
   resolve: {
     alias: {
       // @ionic/react takes <ion-icon> from ionicons, which brings a second copy of the component

@@ -1,7 +1,14 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { Page as AppPage } from '../src/app/pageTable';
-import { answerFieldsFor, generateQuestion, questionTypeOrder, type QuestionType } from '../src/practice';
+import {
+  answerFieldsFor,
+  generateQuestion,
+  kindLabels,
+  questionTypeOrder,
+  type QuestionType,
+} from '../src/practice';
 import { examQuestions } from '../src/practice/exam';
+import oldExamCodes from '../src/practice/oldExamCodes.fixture.json' with { type: 'json' };
 import { scriptedRandomSource } from '../src/testing/scriptedRandomSource';
 import { rightTexts } from '../src/testing/typedAnswers';
 import { waitForAnimations } from './support/animations';
@@ -378,7 +385,8 @@ async function startExam(page: Page, code = '', choices: readonly string[] = [])
   await progressSheet(page).getByRole('button', { name: 'Start exam' }).click();
   await expect(progressSheet(page)).toBeHidden();
   const shown = page.locator('.exam-strip-code strong');
-  await expect(shown).toHaveText(/^[A-Z2-9]{6}$/);
+  // Six characters, and three more when the code carries kinds other than the nine IPv4 ones.
+  await expect(shown).toHaveText(/^[A-Z2-9]{6}(?:[A-Z2-9]{3})?$/);
   return shown.innerText();
 }
 
@@ -542,6 +550,9 @@ test('the weak spots mode and the kind switches keep to what they are set to', a
     await sheet.getByRole('switch', { name: new RegExp(`^${kind}`) }).click();
   }
   for (const kind of ['Network address', 'Mask for subnets', 'Mask for hosts', 'Summarization']) {
+    await sheet.getByRole('switch', { name: new RegExp(`^${kind}`) }).click();
+  }
+  for (const kind of ['IPv6 shortest form', 'IPv6 full form', 'IPv6 network', 'EUI-64 link-local']) {
     await sheet.getByRole('switch', { name: new RegExp(`^${kind}`) }).click();
   }
   // Last usable address is the only kind on, and cannot be turned off.
@@ -772,4 +783,122 @@ test('a corrupt stored exam is kept aside with a note, and practice goes on', as
   await expect(strip(page)).toBeEnabled();
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+// The IPv6 kinds: one question each, answered right, then again with a named slip.
+
+const rfcExampleDraws = [5, 0x2001, 4, 0xdb8, 0, 0, 3, 8, 4, 0x800, 5, 0x200c, 5, 0x417a];
+const ipv6Kinds = [
+  [
+    'ipv6ShortestForm',
+    rfcExampleDraws,
+    'Write 2001:0db8:0000:0000:0008:0800:200c:417a in its shortest form.',
+    '2001:db8::8:800:200c:417a',
+    '2001:DB8::8:800:200C:417A',
+    'Write the hex digits in lower case, as RFC 5952 does.',
+  ],
+  [
+    'ipv6FullForm',
+    rfcExampleDraws,
+    'Write 2001:db8::8:800:200c:417a in full.',
+    '2001:0db8:0000:0000:0008:0800:200c:417a',
+    '2001:db8:0:0:8:800:200c:417a',
+    'Pad every group to four digits at its start: db8 is 0db8.',
+  ],
+  [
+    'ipv6Network',
+    [0xabcd, 0xf012, 0, 0, 0, 1, 3, 4],
+    'What is the network of 2001:db8:abcd:f012::1/52?',
+    '2001:DB8:ABCD:F000:0:0:0:0/52',
+    '2001:db8:abcd::/52',
+    'That cuts the prefix at a group: a /52 also keeps the first 4 bits of group 4.',
+  ],
+  [
+    'eui64LinkLocal',
+    [0x00, 0x1a, 0x2b, 0x3c, 0x4d, 0x5e],
+    'Which link-local address does EUI-64 give the interface with MAC 00:1a:2b:3c:4d:5e?',
+    'fe80:0:0:0:21a:2bff:fe3c:4d5e',
+    'fe80::1a:2bff:fe3c:4d5e',
+    'Flip the seventh bit of the first byte (the universal/local bit).',
+  ],
+] as const;
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`each IPv6 kind takes a right answer and names a slip, ${theme} theme`, async ({ page }) => {
+    if (theme === 'light') await useLightTheme(page);
+    const draws = ipv6Kinds.flatMap(([kind, kindDraws]) => [
+      ...drawsOf(kind, ...kindDraws),
+      ...drawsOf(kind, ...kindDraws),
+    ]);
+    await openPractice(page, draws);
+    for (const [index, [kind, , question, right, slip, note]] of ipv6Kinds.entries()) {
+      if (index > 0) await nextButton(page).click();
+      await expect(questionText(page), kind).toHaveText(question);
+      await answerWith(page, kind, [right]);
+      await expect(verdict(page), kind).toHaveText('Correct');
+      await nextButton(page).click();
+      await answerWith(page, kind, [slip]);
+      await expect(verdict(page), kind).toHaveText(`Not quite${note}`);
+      await cardSettled(page);
+      if (index === 0) await expectNoSeriousAxeViolations(page, `${theme}, IPv6 slip with its explanation`);
+    }
+    await expect(strip(page)).toHaveText('Score 4/8 · Streak 0 · Today 8/10');
+    await openSheet(page);
+    for (const name of ['IPv6 shortest form', 'IPv6 full form', 'IPv6 network', 'EUI-64 link-local'])
+      await expect(
+        progressSheet(page).getByRole('switch', { name: new RegExp(`^${name}.*2 answered · 50 % right`) }),
+      ).toBeChecked();
+    await expect(progressSheet(page).getByText('Asks the kinds switched on')).toBeVisible();
+    await expectNoSeriousAxeViolations(page, `${theme}, Progress sheet with the IPv6 kinds`);
+  });
+}
+
+/** The question texts of an exam's first questions, skipping each. */
+async function examQuestionTexts(page: Page, count: number): Promise<string[]> {
+  const texts: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    if (i > 0) await skipButton(page).click();
+    await expect(page.locator('.exam-strip')).toContainText(`Question ${i + 1} of 10`);
+    texts.push(await questionText(page).innerText());
+  }
+  return texts;
+}
+
+test('a code shared before the IPv6 kinds gives the questions it always gave', async ({ page }) => {
+  await openPractice(page);
+  const code = 'K7M2QX';
+  expect(await startExam(page, code)).toBe(code);
+  const pinned = oldExamCodes[code].slice(0, 3).map((question) => question.question);
+  expect(await examQuestionTexts(page, 3)).toEqual(pinned);
+});
+
+test('an exam with only the IPv6 kinds on asks only those, and its code gives it on every browser', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: test.info().project.use.viewport });
+  const page = await context.newPage();
+  await openPractice(page);
+  await openSheet(page);
+  for (const kind of questionTypeOrder.slice(0, 9))
+    await progressSheet(page)
+      .getByRole('switch', { name: new RegExp(`^${kindLabels[kind]}`) })
+      .click();
+  await progressSheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(progressSheet(page)).toBeHidden();
+  const code = await startExam(page);
+  expect(code).toHaveLength(9);
+  const asked = await examQuestionTexts(page, 10);
+  const ipv6Question =
+    /in its shortest form\.$|in full\.$|^What is the network of [0-9a-f:]+\/|^Which link-local address/;
+  for (const question of asked) expect(question).toMatch(ipv6Question);
+  await context.close();
+
+  // A browser with every kind on, as a first visit has them.
+  const other = await browser.newContext({ viewport: test.info().project.use.viewport });
+  const otherPage = await other.newPage();
+  await openPractice(otherPage);
+  expect(await startExam(otherPage, code)).toBe(code);
+  expect(await examQuestionTexts(otherPage, 10)).toEqual(asked);
+  expect(asked).toEqual(examQuestions(code, 10).map((question) => question.question));
+  await other.close();
 });

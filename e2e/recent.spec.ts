@@ -112,7 +112,7 @@ test('each calculator lists its inputs in short form', async ({ page }) => {
 test('a recent list that cannot be read is cleared with a note, and the page works on', async ({ page }) => {
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('CapacitorStorage.recent.class', '{"version":1,"entries":[{"link":42}]}');
+      localStorage.setItem('CapacitorStorage.recent.class', '{"version":1,"entries":{"link":42}}');
       sessionStorage.setItem('seeded', 'yes');
     }
   });
@@ -125,7 +125,7 @@ test('a recent list that cannot be read is cleared with a note, and the page wor
   await recentButton(page).click();
   await expect.poll(async () => (await listedLines(page)).map(([inputs]) => inputs)).toEqual(['10.0.0.1']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.recent.class.setAside'))).toBe(
-    '{"version":1,"entries":[{"link":42}]}',
+    '{"version":1,"entries":{"link":42}}',
   );
 });
 

@@ -6,18 +6,18 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './base/theme/fonts.css';
 import './app/app.css';
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerSW } from 'virtual:pwa-register';
 import { AppRoot } from './app/AppRoot';
 import { ModelRegistry } from './base/models/modelRegistry';
+import { ThemeModel } from './base/theme/ThemeModel';
 import { platformName } from './platform/platformName';
-import { getBoolean } from './platform/settings';
 import { exitOnBackAction, lockPortrait } from './platform/systemUi';
-import { darkModeSetting, setSavedDarkMode } from './app/session';
-import { showWaitingStartFrame } from './app/startFrameTakeover';
+import { registerServiceWorker } from './app/serviceWorker';
+import { loadDarkModeChoice } from './startup/darkModeChoice';
+import { showWaitingStartFrame } from './startup/startFrameTakeover';
 import { installThemes } from './base/theme/themes';
-import { whenIdleAfterPaint } from './app/whenIdleAfterPaint';
+import { whenIdleAfterPaint } from './startup/whenIdleAfterPaint';
 import { prefetchPages, routeTable } from './routes';
 
 // The run's state objects, shared by the app and, in test builds, by the browser-test hooks.
@@ -29,27 +29,29 @@ async function start(): Promise<void> {
 
   setupIonicReact({ mode: platformName() === 'ios' ? 'ios' : 'md' });
   installThemes();
-  // Absent, unreadable or not a boolean: the dark theme.
-  const savedDarkMode = (await getBoolean(darkModeSetting)) ?? true;
-  setSavedDarkMode(savedDarkMode);
-  showWaitingStartFrame(savedDarkMode);
-  lockPortrait();
+  const isDark = await loadDarkModeChoice();
+  registry.get(ThemeModel).setDark(isDark);
+  showWaitingStartFrame(isDark);
   exitOnBackAction();
 
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot routeTable={routeTable} registry={registry} />
-    </StrictMode>,
+  // Built in slices, as a transition: the keys and taps that reach the start page's frame meanwhile
+  // are taken in between them rather than after the whole build.
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot routeTable={routeTable} registry={registry} />
+      </StrictMode>,
+    ),
   );
 
-  // Once the start page is drawn and the browser is idle: the other pages' code, so the drawer opens any
-  // of them at once, and (the native shells carry their files with them) the worker that lets the web
-  // app run offline. A new version waits for the next start; should one take over mid-use all the same
-  // (a page first loaded past the worker gets claimed), the page keeps running rather than reloading
-  // over the input.
+  // Once the start page is drawn and the browser is idle: the portrait lock (a browser loads its code for
+  // it first), the other pages' code, so the drawer opens any of them at once, and (the native shells
+  // carry their files with them) the worker that lets the web app run offline and announces a new version.
   whenIdleAfterPaint(() => {
+    lockPortrait();
     prefetchPages();
-    if (platformName() === 'web') registerSW({ immediate: true, onNeedReload: () => {} });
+    if (platformName() === 'web') registerServiceWorker();
   });
 }
 

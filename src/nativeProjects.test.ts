@@ -1,6 +1,6 @@
 // The settings only the Android and iOS projects can make. `cap add` writes Capacitor's defaults, so a
 // project regenerated or edited without them fails here rather than on someone's phone.
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
 import { pageBackground } from './base/theme/colors';
@@ -16,6 +16,17 @@ function projectFile(path: string): string {
 
 function projectBytes(path: string): Buffer {
   return readFileSync(new URL(`../${path}`, import.meta.url));
+}
+
+/** The Android manifests of Capacitor and its plugins, which the build merges into the app's. */
+function capacitorLibraryManifests(): string[] {
+  const capacitor = new URL('../node_modules/@capacitor/', import.meta.url);
+  return readdirSync(capacitor).flatMap((library) =>
+    ['android/src/main', 'capacitor/src/main', 'android/capacitor/src/main']
+      .map((folder) => new URL(`${library}/${folder}/AndroidManifest.xml`, capacitor))
+      .filter((file) => existsSync(file))
+      .map((file) => readFileSync(file, 'utf8')),
+  );
 }
 
 /** Every match of the pattern's first group, in order. */
@@ -100,6 +111,15 @@ describe('the Android app', () => {
     expect(allMatches(viewFilter ?? '', /<data android:scheme="([^"]*)"/)).toEqual([appScheme]);
     expect(viewFilter).toContain('android.intent.category.BROWSABLE');
     expect(viewFilter).toContain('android.intent.category.DEFAULT');
+  });
+
+  it('asks for no permission, the network included: the web view is served the bundled files in-process', () => {
+    expect(allMatches(manifest, /<uses-permission\s[^>]*android:name="([^"]*)"/)).toEqual([]);
+    const libraries = capacitorLibraryManifests();
+    expect(libraries.length).toBeGreaterThan(1);
+    for (const library of libraries) expect(library).not.toContain('<uses-permission');
+    // From the bundle, not from a development server.
+    expect(capacitorConfig.server?.url).toBeUndefined();
   });
 
   it('shows our icon on the dark background while it starts', () => {

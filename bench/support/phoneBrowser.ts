@@ -82,6 +82,8 @@ const timingHooks = `(() => {
   );
   let pending;
   window.__bench = {
+    firstShown,
+    shown,
     // Arms a measurement: from the next event of this type until the first frame in which test() holds
     // reaches the screen.
     arm(type, test) {
@@ -108,9 +110,15 @@ export type PhoneBrowser = {
    * A new page on url in a fresh context, CPU slowed down (by `slowdown`, `cpuSlowdown` unless given),
    * once navigation has started; `ready` gives
    * the milliseconds from navigation start to the start of the frame that first draws the start page's
-   * title and address field, and to that frame's presentation on screen.
+   * title and address field, and to that frame's presentation on screen. `moreHooks` (text, like the
+   * timing hooks) runs in the page from its start too, after them: it may use `window.__bench.firstShown`
+   * and `window.__bench.shown`.
    */
-  freshPage(url: string, slowdown?: number): Promise<{ page: Page; ready: Promise<StartUp> }>;
+  freshPage(
+    url: string,
+    slowdown?: number,
+    moreHooks?: string,
+  ): Promise<{ page: Page; ready: Promise<StartUp> }>;
   close(): Promise<void>;
 };
 
@@ -121,7 +129,7 @@ export type PhoneBrowser = {
 export async function launchPhoneBrowser(appUrl: string): Promise<PhoneBrowser> {
   const browser: Browser = await chromium.launch({ executablePath: findChromium() });
   const phone: PhoneBrowser = {
-    async freshPage(url, slowdown = cpuSlowdown) {
+    async freshPage(url, slowdown = cpuSlowdown, moreHooks) {
       const context = await browser.newContext({
         ...devices['Pixel 7'],
         viewport: { width: 393, height: 851 },
@@ -129,6 +137,7 @@ export async function launchPhoneBrowser(appUrl: string): Promise<PhoneBrowser> 
       });
       const page = await context.newPage();
       await page.addInitScript(timingHooks);
+      if (moreHooks) await page.addInitScript(moreHooks);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       const ready = page

@@ -4,7 +4,7 @@ import { DialogShell } from '../elements/dialogs/DialogShell';
 import { FitText } from '../elements/results/FitText';
 import { OkButton } from '../elements/dialogs/OkButton';
 import './aboutPanel.css';
-import { developerName, feedbackEmail } from './buildConfig';
+import { appVersion, buildDate, developerName, feedbackEmail } from './buildConfig';
 
 /** The About dialog: version, where to send feedback and who made the app. Only OK closes it. */
 export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
@@ -15,10 +15,12 @@ export function AboutPanel({ isOpen, onClose }: { isOpen: boolean; onClose: () =
         About
       </h2>
       <div className="about-panel-content">
-        <p>Ordevan v1.1.0</p>
+        <p>Ordevan v{appVersion}</p>
+        <p>Built on {buildDate}</p>
         <p>
           Your practice progress and the last 20 calculations of each calculator page (its Recent list clears
-          them) are kept on this device, beside the dark-mode choice; nothing leaves it.
+          them) are kept on this device, beside a running exam, the last exam's results and the dark-mode
+          choice; nothing leaves it.
         </p>
         <p className="about-panel-feedback">
           If you have encountered any problems, please send me feedback so I can solve the problem as soon as

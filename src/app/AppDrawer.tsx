@@ -18,7 +18,7 @@ import './drawer.css';
 import { useNavigate } from './navigation';
 import { drawerItems, MenuItemType, Page, type DrawerItem } from './pageTable';
 import { share } from '../elements/results/shareWithToast';
-import { getSelectedPage, setSelectedPage } from './session';
+import { getSelectedPage, setSelectedPage } from './drawerSelection';
 import { shareAppText } from './shareAppText';
 
 /**

@@ -3,15 +3,14 @@ import { ThemeModel } from '../base/theme/ThemeModel';
 import { IonItem } from '../ionic/IonItem';
 import { IonToggle } from '../ionic/IonToggle';
 import { DrawerPicture } from './DrawerPicture';
-import { setBoolean } from '../platform/settings';
-import { darkModeSetting } from './session';
+import { saveDarkModeChoice } from '../startup/darkModeChoice';
 
 /** The drawer's foot: the dark-mode switch. The theme changes first; the stored choice follows. */
 export function DarkModeTile() {
   const theme = useObserved(ThemeModel);
   const onChange = (isDark: boolean) => {
     theme.setDark(isDark);
-    void setBoolean(darkModeSetting, isDark);
+    void saveDarkModeChoice(isDark);
   };
   return (
     <IonItem lines="none" className="drawer-entry dark-mode-tile">

@@ -7,6 +7,17 @@ import { platformName } from './platformName';
 // the plugin it comes as a script of its own, and start-up would wait for it before the first render.
 const settings = platformName() === 'web' ? new PreferencesWeb() : Preferences;
 
+const writeFailureListeners = new Set<() => void>();
+
+/**
+ * Calls listener after every write the store refuses (a full store, mostly); what was stored under
+ * that key before stays as it was. Returns the call that stops listening.
+ */
+export function onWriteFailure(listener: () => void): () => void {
+  writeFailureListeners.add(listener);
+  return () => writeFailureListeners.delete(listener);
+}
+
 /** Where a browser's store keeps the value of key in localStorage (the web Preferences' own naming). */
 export function browserStoreKey(key: string): string {
   return `CapacitorStorage.${key}`;
@@ -17,23 +28,15 @@ export function browserStoreKey(key: string): string {
  * type, or a store that cannot be read): callers fall back to their default either way.
  */
 export async function getBoolean(key: string): Promise<boolean | undefined> {
-  try {
-    const { value } = await settings.get({ key });
-    if (value === 'true') return true;
-    if (value === 'false') return false;
-    return undefined;
-  } catch {
-    return undefined;
-  }
+  const value = await getText(key);
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
 }
 
-/** Stores value under key. A failed write is dropped: the old value simply comes back next start. */
-export async function setBoolean(key: string, value: boolean): Promise<void> {
-  try {
-    await settings.set({ key, value: String(value) });
-  } catch {
-    // Nothing to tell the user; the setting is only read at the next start.
-  }
+/** Stores value under key; false when the store refused it, and the old value comes back next start. */
+export function setBoolean(key: string, value: boolean): Promise<boolean> {
+  return setText(key, String(value));
 }
 
 /** The text stored under key, or undefined when there is none or the store cannot be read. */
@@ -46,12 +49,17 @@ export async function getText(key: string): Promise<string | undefined> {
   }
 }
 
-/** Stores text under key. A failed write is dropped, as for the boolean settings. */
-export async function setText(key: string, value: string): Promise<void> {
+/**
+ * Stores text under key: true once it is written, false when the store refused it (the last value
+ * written stays; the write-failure listeners hear of it).
+ */
+export async function setText(key: string, value: string): Promise<boolean> {
   try {
     await settings.set({ key, value });
+    return true;
   } catch {
-    // The record in memory stays right for the run; the next start reads the last one that was written.
+    for (const listener of writeFailureListeners) listener();
+    return false;
   }
 }
 

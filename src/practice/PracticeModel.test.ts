@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { examQuestions, examTimeLeft } from './exam';
 import { PracticeModel } from './PracticeModel';
-import { emptyProgress, progressStripText } from './progress';
+import { emptyProgress, PROGRESS_VERSION, progressStripText } from './progress';
 import { writeProgressRecord } from './progressRecord';
 import { questionTypeOrder } from './questionTypes';
 import { scriptedRandomSource } from '../testing/scriptedRandomSource';
@@ -50,19 +50,22 @@ describe('PracticeModel', () => {
   });
 });
 
-/** A settings store in memory, holding the record and what was set aside. */
-function memoryStorage(stored?: string) {
+/**
+ * A settings store in memory, holding the record and what was set aside. A nearly full one refuses the
+ * copy set aside, yet takes a record no longer than the one it replaces.
+ */
+function memoryStorage(stored?: string, { nearlyFull = false } = {}) {
   const storage = {
     record: stored,
     setAside: [] as string[],
     read: () => Promise.resolve(storage.record),
     write: (text: string) => {
       storage.record = text;
-      return Promise.resolve();
+      return Promise.resolve(true);
     },
     setAsideRecord: (text: string) => {
-      storage.setAside.push(text);
-      return Promise.resolve();
+      if (!nearlyFull) storage.setAside.push(text);
+      return Promise.resolve(!nearlyFull);
     },
   };
   return {
@@ -132,9 +135,9 @@ describe('PracticeModel checking and scoring', () => {
   it('keeps the last kind switched on', () => {
     const model = new PracticeModel();
     for (const kind of questionTypeOrder) model.setKindEnabled(kind, false);
-    expect(model.progress.enabledKinds).toEqual(['summarization']);
+    expect(model.progress.enabledKinds).toEqual(['eui64LinkLocal']);
     model.setKindEnabled('broadcast', true);
-    expect(model.progress.enabledKinds).toEqual(['broadcast', 'summarization']);
+    expect(model.progress.enabledKinds).toEqual(['broadcast', 'eui64LinkLocal']);
   });
 });
 
@@ -173,9 +176,21 @@ describe('PracticeModel progress on the device', () => {
     expect(storage.setAside).toEqual(['{"version":7}']);
     expect(model.progressNote).toBe('Saved progress could not be read; starting fresh.');
     expect(model.progress.answered).toBe(0);
-    expect(JSON.parse(storage.record!)).toMatchObject({ version: 1, answered: 0 });
+    expect(JSON.parse(storage.record!)).toMatchObject({ version: PROGRESS_VERSION, answered: 0 });
     model.dismissProgressNote();
     expect(model.progressNote).toBeUndefined();
+  });
+
+  it("leaves an unreadable record it cannot set aside in place, and keeps the run's progress in memory", async () => {
+    const newer = JSON.stringify({ version: 7, padding: ' '.repeat(2000) });
+    const { storage, adapter } = memoryStorage(newer, { nearlyFull: true });
+    const model = withFirstHost();
+    await model.attachStorage(adapter);
+    expect(model.progressNote).toBe('Saved progress could not be read; starting fresh.');
+    model.check(['192.168.10.65']);
+    await model.attachStorage(adapter);
+    expect(model.progress).toMatchObject({ answered: 1, right: 1 });
+    expect(storage.record).toBe(newer);
   });
 
   it('empties score, streak and today on reset', () => {
@@ -288,6 +303,14 @@ describe('PracticeModel exams on the device', () => {
     expect(model.progressNote).toBe('The saved exam could not be read and was set aside.');
     expect([model.exam, model.lastExamResults]).toEqual([undefined, undefined]);
     expect(JSON.parse(exams.storage.record!)).toEqual({ version: 1 });
+  });
+
+  it('leaves an unreadable exam record it cannot set aside in place', async () => {
+    const newer = JSON.stringify({ version: 9, padding: ' '.repeat(2000) });
+    const exams = memoryStorage(newer, { nearlyFull: true });
+    const { model } = await modelOn(memoryStorage(), exams);
+    expect(model.progressNote).toBe('The saved exam could not be read and was set aside.');
+    expect(exams.storage.record).toBe(newer);
   });
 });
 

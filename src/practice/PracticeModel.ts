@@ -28,9 +28,13 @@ import { nextKind } from './schedule';
 /** Where a record (the progress, the exams) is kept; the page hands in the device's settings store. */
 export interface ProgressStorage {
   read(): Promise<string | undefined>;
-  write(text: string): Promise<void>;
-  /** Keeps a record that could not be read under a key of its own, so nothing is thrown away. */
-  setAside(text: string): Promise<void>;
+  /** Whatever it resolves to is not read: a failed write is the store's to report. */
+  write(text: string): Promise<unknown>;
+  /**
+   * Keeps a record that could not be read under a key of its own, so nothing is thrown away; resolves
+   * false when that copy could not be written.
+   */
+  setAside(text: string): Promise<boolean>;
 }
 
 export type Verdict = { readonly right: true } | { readonly right: false; readonly note: string };
@@ -48,6 +52,10 @@ export class PracticeModel extends Observable {
   private currentProgress = emptyProgress();
   private note: string | undefined;
   private storage: ProgressStorage | undefined;
+  // Set when a record that could not be read could not be copied aside either: it stays where it is,
+  // and this run's progress (or exams) live in memory only.
+  private progressKeptInMemory = false;
+  private examsKeptInMemory = false;
   // Changes made before the stored record is read are applied on top of it once it is.
   private pending: ((progress: PracticeProgress) => PracticeProgress)[] | undefined = [];
   private saving: Promise<unknown> = Promise.resolve();
@@ -125,12 +133,12 @@ export class PracticeModel extends Observable {
         const read = readProgressRecord(text);
         if (read.status === 'unreadable' && text !== undefined) {
           notes.push(unreadableProgressNote);
-          await storage.setAside(text).catch(() => undefined);
+          this.progressKeptInMemory = !(await storage.setAside(text).catch(() => false));
         }
         const exams = readExamRecord(examText);
         if (exams.status === 'unreadable' && examText !== undefined) {
           notes.push(unreadableExamNote);
-          await examStorage?.setAside(examText).catch(() => undefined);
+          this.examsKeptInMemory = !(await examStorage?.setAside(examText).catch(() => false));
         }
         if (notes.length > 0) this.note = notes.join(' ');
         const pending = this.pending ?? [];
@@ -312,14 +320,14 @@ export class PracticeModel extends Observable {
 
   private save(): void {
     const storage = this.storage;
-    if (!storage) return;
+    if (!storage || this.progressKeptInMemory) return;
     this.write(storage, writeProgressRecord(this.currentProgress));
   }
 
   // Not before the stored exams are read, which a write would overwrite.
   private saveExams(): void {
     const storage = this.examStorage;
-    if (!storage || this.pending) return;
+    if (!storage || this.pending || this.examsKeptInMemory) return;
     this.write(storage, writeExamRecord({ shown: this.currentExam, last: this.lastExam }));
   }
 

@@ -4,6 +4,10 @@ import type { AnswerFieldType } from './answerFields';
 const COUNT_CHARACTERS = /[0-9,]/;
 // 1,073,741,824 subnets is the largest count a question asks for; a little room beyond it.
 const COUNT_MAX_LENGTH = 13;
+const IPV6_CHARACTERS = /[0-9a-fA-F:.]/;
+const IPV6_NETWORK_CHARACTERS = /[0-9a-fA-F:./]/;
+// The longest text form (eight four-digit groups, or six and a dotted IPv4 part) and a "/128".
+const IPV6_MAX_LENGTH = 45;
 const none: FieldValue = { text: '', cursor: 0 };
 
 /** A field value split at its first "/": the address before it, and the prefix after it if there is one. */
@@ -49,4 +53,9 @@ export const answerFilters: Record<AnswerFieldType, EditFilter> = {
   mask: filterMaskEdit,
   count: (old, next) => filterEdit(old, next, COUNT_CHARACTERS, (_, value) => value, COUNT_MAX_LENGTH),
   route: filterRouteEdit,
+  // Upper-case digits go through: writing them is a slip to name, not a key to refuse.
+  ipv6Text: (old, next) => filterEdit(old, next, IPV6_CHARACTERS, (_, value) => value, IPV6_MAX_LENGTH),
+  ipv6Address: (old, next) => filterEdit(old, next, IPV6_CHARACTERS, (_, value) => value, IPV6_MAX_LENGTH),
+  ipv6Network: (old, next) =>
+    filterEdit(old, next, IPV6_NETWORK_CHARACTERS, (_, value) => value, IPV6_MAX_LENGTH + 4),
 };

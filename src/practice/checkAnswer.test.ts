@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { answerFieldsFor } from './answerFields';
+import { answerFieldsFor, type AnswerFieldType } from './answerFields';
 import { checkAnswer, unknownSlipNote } from './checkAnswer';
 import { questionBuilders } from './generateQuestion';
-import { questionTypeOrder, type PracticeQuestion, type QuestionType } from './questionTypes';
+import { ipv4QuestionTypes, type PracticeQuestion, type QuestionType } from './questionTypes';
 import type { RandomSource } from './randomSource';
 import { scriptedRandomSource } from '../testing/scriptedRandomSource';
 
@@ -213,13 +213,13 @@ describe('checkAnswer reads each field before it judges', () => {
   });
 });
 
-// Properties over any question a draw can make.
+// Properties over any IPv4 question a draw can make.
 
 const fromGenerator = (g: fc.GeneratorValue): RandomSource => ({
   nextInt: (min, max) => g(fc.integer, { min, max }),
 });
 const anyQuestion = fc
-  .tuple(fc.constantFrom(...questionTypeOrder), fc.gen())
+  .tuple(fc.constantFrom(...ipv4QuestionTypes), fc.gen())
   .map(([kind, g]) => questionBuilders[kind](fromGenerator(g)));
 
 const toNumber = (address: string) =>
@@ -273,7 +273,7 @@ function anyReadableAnswer(question: PracticeQuestion): fc.Arbitrary<string[]> {
       fc.integer({ min: -600, max: 600 }).map((offset) => Math.min(2 ** 32 - 1, Math.max(0, near + offset))),
     )
     .map(toAddress);
-  const byType = {
+  const byType: Partial<Record<AnswerFieldType, fc.Arbitrary<string>>> = {
     address,
     mask: fc
       .integer({ min: 0, max: 32 })
@@ -283,7 +283,7 @@ function anyReadableAnswer(question: PracticeQuestion): fc.Arbitrary<string[]> {
       .map(String),
     route: fc.tuple(address, fc.integer({ min: 1, max: 32 })).map(([text, prefix]) => `${text}/${prefix}`),
   };
-  return fc.tuple(...answerFieldsFor(question.key.kind).map((field) => byType[field.type]));
+  return fc.tuple(...answerFieldsFor(question.key.kind).map((field) => byType[field.type]!));
 }
 
 /** The answer's own text split into field texts, for comparing with a typed one. */

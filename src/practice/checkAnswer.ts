@@ -1,7 +1,14 @@
 import { ipToInt } from '../net';
 import { answerFieldsFor } from './answerFields';
-import { readAnswerField, type AnswerFieldMessage, type ReadAnswer } from './parseAnswer';
-import type { AnswerKey, PracticeQuestion } from './questionTypes';
+import { isIpv6Key, isRightIpv6, ipv6SlipOf } from './ipv6Slips';
+import {
+  readAnswerField,
+  type AnswerFieldMessage,
+  type AnswerReading,
+  type ReadAnswer,
+  type ReadIpv6Answer,
+} from './parseAnswer';
+import type { AnswerKey, Ipv6QuestionType, PracticeQuestion } from './questionTypes';
 import { askedRoles, hostSubnet, slipOf } from './slips';
 
 export type AnswerCheck =
@@ -11,24 +18,35 @@ export type AnswerCheck =
   /** The note names the slip when it is a known one, else points to the worked answer. */
   | { readonly outcome: 'wrong'; readonly note: string };
 
+type Ipv4Key = Exclude<AnswerKey, { kind: Ipv6QuestionType }>;
+
 export const unknownSlipNote = 'Compare with the worked answer below.';
 
 /** Checks the texts typed into a question's answer fields, in field order. */
 export function checkAnswer(question: PracticeQuestion, texts: readonly string[]): AnswerCheck {
   const fields = answerFieldsFor(question.key.kind);
   const readings = fields.map((field, index) => readAnswerField(field.type, texts[index] ?? ''));
-  const answers = readings.filter((reading): reading is ReadAnswer => !('message' in reading));
+  const answers = readings.filter(
+    (reading): reading is Exclude<AnswerReading, { message: unknown }> => !('message' in reading),
+  );
   if (answers.length < readings.length)
     return {
       outcome: 'unreadable',
       messages: readings.map((reading) => ('message' in reading ? reading.message : undefined)),
     };
-  if (isRight(question.key, answers)) return { outcome: 'right' };
-  return { outcome: 'wrong', note: slipOf(question.key, answers) ?? unknownSlipNote };
+  const { key } = question;
+  if (isIpv6Key(key)) {
+    const given = answers[0] as ReadIpv6Answer;
+    if (isRightIpv6(key, given)) return { outcome: 'right' };
+    return { outcome: 'wrong', note: ipv6SlipOf(key, given) ?? unknownSlipNote };
+  }
+  const read = answers as ReadAnswer[];
+  if (isRight(key, read)) return { outcome: 'right' };
+  return { outcome: 'wrong', note: slipOf(key, read) ?? unknownSlipNote };
 }
 
 /** The values a right answer reads as, field by field; a summary route also has its prefix to match. */
-function rightAnswers(key: AnswerKey): readonly ReadAnswer[] {
+function rightAnswers(key: Ipv4Key): readonly ReadAnswer[] {
   switch (key.kind) {
     case 'hostIpAssign':
     case 'subnetDesign':
@@ -44,7 +62,7 @@ function rightAnswers(key: AnswerKey): readonly ReadAnswer[] {
   }
 }
 
-function isRight(key: AnswerKey, answers: readonly ReadAnswer[]): boolean {
+function isRight(key: Ipv4Key, answers: readonly ReadAnswer[]): boolean {
   return rightAnswers(key).every(
     (right, index) => answers[index]?.value === right.value && answers[index]?.prefix === right.prefix,
   );

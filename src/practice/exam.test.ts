@@ -4,6 +4,7 @@ import {
   answerExamQuestion,
   currentExamQuestion,
   EXAM_CODE_ALPHABET,
+  examCodeKinds,
   examQuestions,
   examShareText,
   examTimeLeft,
@@ -13,6 +14,7 @@ import {
   newExamCode,
   startExam,
 } from './exam';
+import { ipv4QuestionTypes, questionTypeOrder } from './questionTypes';
 import { cryptoRandomSource } from './randomSource';
 import { rightTexts, wrongTexts } from '../testing/typedAnswers';
 
@@ -37,8 +39,26 @@ describe('exam codes', () => {
   });
 
   it('are six characters that read unambiguously', () => {
-    for (let i = 0; i < 200; i += 1) expect(isExamCode(newExamCode(cryptoRandomSource))).toBe(true);
+    for (let i = 0; i < 200; i += 1)
+      expect(isExamCode(newExamCode(cryptoRandomSource, ipv4QuestionTypes))).toBe(true);
     expect(['ABC12', 'ABCDEF1', 'abcdef', 'ABCDE0', 'ABCDEO'].filter(isExamCode)).toEqual([]);
+  });
+
+  it('carry the kinds they ask in three more characters, unless they ask the nine IPv4 kinds', () => {
+    const ipv6Only = questionTypeOrder.slice(9);
+    fc.assert(
+      fc.property(fc.subarray([...questionTypeOrder], { minLength: 1 }), (kinds) => {
+        const code = newExamCode(cryptoRandomSource, kinds);
+        const sameAsBefore = kinds.length === 9 && kinds.every((kind) => ipv4QuestionTypes.includes(kind));
+        expect(code).toHaveLength(sameAsBefore ? 6 : 9);
+        expect(examCodeKinds(code)).toEqual(kinds);
+      }),
+    );
+    expect(examCodeKinds('ABCDEF')).toEqual(ipv4QuestionTypes);
+    const code = newExamCode(cryptoRandomSource, ipv6Only);
+    expect(new Set(examQuestions(code, 20).map((question) => question.key.kind))).toEqual(new Set(ipv6Only));
+    // No kinds at all, and bits past the last kind, are not codes.
+    expect(['ABCDEFAAA', 'ABCDEFAAJ', 'ABCDEFAA9', 'ABCDEFAB'].filter(isExamCode)).toEqual([]);
   });
 });
 

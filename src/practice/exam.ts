@@ -3,7 +3,12 @@ import { answerFieldsFor, kindLabels } from './answerFields';
 import { checkAnswer } from './checkAnswer';
 import { generateQuestion } from './generateQuestion';
 import { readAnswerField } from './parseAnswer';
-import type { PracticeQuestion, QuestionType } from './questionTypes';
+import {
+  ipv4QuestionTypes,
+  questionTypeOrder,
+  type PracticeQuestion,
+  type QuestionType,
+} from './questionTypes';
 import type { RandomSource } from './randomSource';
 import { seededRandomSource } from './seededRandomSource';
 
@@ -15,24 +20,67 @@ export type ExamTimeLimit = (typeof EXAM_TIME_LIMITS)[number];
 
 // No 0/O or 1/I, which read alike on a phone screen.
 export const EXAM_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** The characters a code draws its questions from; a code of only these asks the nine IPv4 kinds. */
 export const EXAM_CODE_LENGTH = 6;
-const EXAM_CODE = new RegExp(`^[${EXAM_CODE_ALPHABET}]{${EXAM_CODE_LENGTH}}$`);
+// A longer code carries the kinds it asks after its seed: one bit a kind in the draw's order, five bits a
+// character, the first kind in the lowest bit.
+const KIND_CHARACTERS = Math.ceil(questionTypeOrder.length / 5);
+export const EXAM_CODE_LENGTH_WITH_KINDS = EXAM_CODE_LENGTH + KIND_CHARACTERS;
+const BITS_PER_CHARACTER = 5;
 
-export function isExamCode(text: string): boolean {
-  return EXAM_CODE.test(text);
+/** The kinds a code asks, or undefined for a text that is not a code. */
+function readExamCode(text: string): readonly QuestionType[] | undefined {
+  const digits = [...text].map((char) => EXAM_CODE_ALPHABET.indexOf(char));
+  if (digits.includes(-1)) return undefined;
+  if (digits.length === EXAM_CODE_LENGTH) return ipv4QuestionTypes;
+  if (digits.length !== EXAM_CODE_LENGTH_WITH_KINDS) return undefined;
+  const bits = digits
+    .slice(EXAM_CODE_LENGTH)
+    .reduceRight((value, digit) => value * 2 ** BITS_PER_CHARACTER + digit, 0);
+  const kinds = questionTypeOrder.filter((_, index) => Math.floor(bits / 2 ** index) % 2 === 1);
+  // Every bit must stand for a kind, and at least one kind must be asked.
+  if (kinds.length === 0 || bits >= 2 ** questionTypeOrder.length) return undefined;
+  return kinds;
 }
 
-export function newExamCode(source: RandomSource): string {
-  return Array.from(
+export function isExamCode(text: string): boolean {
+  return readExamCode(text) !== undefined;
+}
+
+/** The kinds an exam of this code asks, in the draw's order; none for a text that is not a code. */
+export function examCodeKinds(code: string): readonly QuestionType[] {
+  return readExamCode(code) ?? [];
+}
+
+/**
+ * A new code asking the given kinds. With exactly the nine IPv4 kinds it has the first form, as every
+ * code had before there were others, so it reads the same everywhere.
+ */
+export function newExamCode(source: RandomSource, kinds: readonly QuestionType[]): string {
+  const seed = Array.from(
     { length: EXAM_CODE_LENGTH },
     () => EXAM_CODE_ALPHABET[source.nextInt(0, EXAM_CODE_ALPHABET.length - 1)],
   ).join('');
+  const asked = questionTypeOrder.filter((kind) => kinds.includes(kind));
+  if (asked.length === ipv4QuestionTypes.length && ipv4QuestionTypes.every((kind) => asked.includes(kind)))
+    return seed;
+  let bits = asked.reduce((value, kind) => value + 2 ** questionTypeOrder.indexOf(kind), 0);
+  let tail = '';
+  for (let i = 0; i < KIND_CHARACTERS; i += 1) {
+    tail += EXAM_CODE_ALPHABET[bits % 2 ** BITS_PER_CHARACTER];
+    bits = Math.floor(bits / 2 ** BITS_PER_CHARACTER);
+  }
+  return seed + tail;
 }
 
-/** The questions of an exam: the same code gives the same questions in the same order everywhere. */
+/**
+ * The questions of an exam: the same code gives the same questions in the same order everywhere, drawn
+ * from the kinds the code carries whatever kinds the learner has switched on.
+ */
 export function examQuestions(code: string, length: number): PracticeQuestion[] {
   const source = seededRandomSource(`exam:${code}`);
-  return Array.from({ length }, () => generateQuestion(source));
+  const kinds = examCodeKinds(code);
+  return Array.from({ length }, () => generateQuestion(source, kinds));
 }
 
 export interface ExamEntry {

@@ -16,6 +16,36 @@ const networkOf = (address: string, prefix: number) =>
   toNumber(address) - (toNumber(address) % 2 ** (32 - prefix));
 const grouped = (value: number) => value.toLocaleString('en-US');
 
+// IPv6 by plain string and bigint work, independent of the app's reader and writer.
+const groupsOf = (text: string): number[] => {
+  const [head = '', tail] = text.split('::');
+  const part = (written: string) =>
+    written === '' ? [] : written.split(':').map((group) => parseInt(group, 16));
+  if (tail === undefined) return part(head);
+  const zeros = 8 - part(head).length - part(tail).length;
+  return [...part(head), ...Array<number>(zeros).fill(0), ...part(tail)];
+};
+const fullOf = (groups: readonly number[]) =>
+  groups.map((group) => group.toString(16).padStart(4, '0')).join(':');
+function shortestOf(groups: readonly number[]): string {
+  let best = { start: -1, length: 1 };
+  for (let start = 0; start < 8; start += 1) {
+    let length = 0;
+    while (start + length < 8 && groups[start + length] === 0) length += 1;
+    if (length > best.length) best = { start, length };
+  }
+  const hex = (from: number, to: number) =>
+    groups
+      .slice(from, to)
+      .map((group) => group.toString(16))
+      .join(':');
+  return best.start < 0 ? hex(0, 8) : `${hex(0, best.start)}::${hex(best.start + best.length, 8)}`;
+}
+const bigOf = (groups: readonly number[]) =>
+  groups.reduce((value, group) => value * 65536n + BigInt(group), 0n);
+const groupsOfBig = (value: bigint) =>
+  Array.from({ length: 8 }, (_, index) => Number((value >> BigInt(16 * (7 - index))) & 0xffffn));
+
 function prefixOfMask(mask: string): number {
   const bits = toNumber(mask).toString(2).padStart(32, '0');
   expect(bits).toMatch(/^1*0*$/);
@@ -117,6 +147,32 @@ const checkers: Record<QuestionType, (q: PracticeQuestion) => void> = {
     const common = Math.clz32(toNumber(one) ^ toNumber(two));
     expect(q.answer).toBe(`${toAddress(networkOf(one, common))}/${common}`);
   },
+  ipv6ShortestForm: (q) => {
+    const [, full = ''] = /^Write ((?:[0-9a-f]{4}:){7}[0-9a-f]{4}) in its shortest form\.$/.exec(q.question)!;
+    expect(q.answer).toBe(shortestOf(groupsOf(full)));
+    expect(groupsOf(q.answer)).toEqual(groupsOf(full));
+  },
+  ipv6FullForm: (q) => {
+    const [, short = ''] = /^Write ([0-9a-f:]+) in full\.$/.exec(q.question)!;
+    expect(shortestOf(groupsOf(short))).toBe(short);
+    expect(q.answer).toBe(fullOf(groupsOf(short)));
+  },
+  ipv6Network: (q) => {
+    const [, address = '', prefix = ''] = /^What is the network of ([0-9a-f:]+)\/(\d+)\?$/.exec(q.question)!;
+    const bits = Number(prefix);
+    expect(bits % 16).not.toBe(0);
+    const hostBits = BigInt(128 - bits);
+    const network = (bigOf(groupsOf(address)) >> hostBits) << hostBits;
+    expect(q.answer).toBe(`${shortestOf(groupsOfBig(network))}/${bits}`);
+  },
+  eui64LinkLocal: (q) => {
+    const [, mac = ''] = /with MAC ((?:[0-9a-f]{2}:){5}[0-9a-f]{2})\?$/.exec(q.question)!;
+    const bytes = mac.split(':').map((byte) => parseInt(byte, 16));
+    bytes[0] = bytes[0]! ^ 0x02;
+    const id = [...bytes.slice(0, 3), 0xff, 0xfe, ...bytes.slice(3)];
+    const groups = [0xfe80, 0, 0, 0, ...[0, 2, 4, 6].map((at) => id[at]! * 256 + id[at + 1]!)];
+    expect(q.answer).toBe(shortestOf(groups));
+  },
 };
 
 function checkHostQuestion(kind: QuestionType, q: PracticeQuestion) {
@@ -169,12 +225,16 @@ const kindOpenings: [QuestionType, RegExp][] = [
   ['subnetDesign', /You need to create/],
   ['hostIpAssign', /You need to assign/],
   ['summarization', /^What's the summary address/],
+  ['ipv6ShortestForm', /in its shortest form\.$/],
+  ['ipv6FullForm', /in full\.$/],
+  ['ipv6Network', /^What is the network of /],
+  ['eui64LinkLocal', /^Which link-local address/],
 ];
 
-it('nextQuestion draws each of the nine kinds about a ninth of the time', () => {
+it('nextQuestion draws each kind about equally often', () => {
   const model = new PracticeModel();
   const counts = new Map<QuestionType, number>();
-  for (let i = 0; i < 9000; i += 1) {
+  for (let i = 0; i < 1000 * questionTypeOrder.length; i += 1) {
     model.nextQuestion();
     const kind = kindOpenings.find(([, opening]) => opening.test(model.question.question))?.[0];
     expect(kind, model.question.question).toBeDefined();

@@ -1,6 +1,10 @@
 import { buildBroadcastQuestion } from './broadcastQuestion';
+import { buildEui64LinkLocalQuestion } from './eui64LinkLocalQuestion';
 import { buildFirstIpQuestion } from './firstIpQuestion';
 import { buildHostIpAssignQuestion } from './hostIpAssignQuestion';
+import { buildIpv6FullFormQuestion } from './ipv6FullFormQuestion';
+import { buildIpv6NetworkQuestion } from './ipv6NetworkQuestion';
+import { buildIpv6ShortestFormQuestion } from './ipv6ShortestFormQuestion';
 import { buildLastIpQuestion } from './lastIpQuestion';
 import { buildNetworkAddressQuestion } from './networkAddressQuestion';
 import { questionTypeOrder, type PracticeQuestion, type QuestionType } from './questionTypes';
@@ -20,13 +24,23 @@ export const questionBuilders: Record<QuestionType, (source: RandomSource) => Pr
   subnetDesign: buildSubnetDesignQuestion,
   hostIpAssign: buildHostIpAssignQuestion,
   summarization: buildSummarizationQuestion,
+  ipv6ShortestForm: buildIpv6ShortestFormQuestion,
+  ipv6FullForm: buildIpv6FullFormQuestion,
+  ipv6Network: buildIpv6NetworkQuestion,
+  eui64LinkLocal: buildEui64LinkLocalQuestion,
 };
 
-/** Each kind with probability 1/9. */
-export function drawQuestionType(source: RandomSource): QuestionType {
-  return questionTypeOrder[source.nextInt(0, questionTypeOrder.length - 1)]!;
+/** One of the given kinds (every kind unless told), each as likely as the others. */
+export function drawQuestionType(
+  source: RandomSource,
+  kinds: readonly QuestionType[] = questionTypeOrder,
+): QuestionType {
+  return kinds[source.nextInt(0, kinds.length - 1)]!;
 }
 
-export function generateQuestion(source: RandomSource): PracticeQuestion {
-  return questionBuilders[drawQuestionType(source)](source);
+export function generateQuestion(
+  source: RandomSource,
+  kinds: readonly QuestionType[] = questionTypeOrder,
+): PracticeQuestion {
+  return questionBuilders[drawQuestionType(source, kinds)](source);
 }

@@ -34,7 +34,7 @@ export { unreadableProgressNote } from './progressRecord';
 export { weakSpotsOrder } from './schedule';
 export {
   EXAM_CODE_ALPHABET,
-  EXAM_CODE_LENGTH,
+  EXAM_CODE_LENGTH_WITH_KINDS,
   EXAM_LENGTHS,
   EXAM_TIME_LIMITS,
   examScore,

@@ -3,7 +3,7 @@ import { questionTypeOrder, type QuestionType } from './questionTypes';
 // The learner's progress, kept on the device as one versioned record and read back with every field
 // checked: a record this version cannot read whole is never half-used.
 
-export const PROGRESS_VERSION = 1;
+export const PROGRESS_VERSION = 2;
 export const DAILY_GOAL = 10;
 
 /** How the next question's kind is chosen: the uniform draw, or due and weak kinds first. */

@@ -5,7 +5,7 @@ import {
   type PracticeMode,
   type PracticeProgress,
 } from './progress';
-import { questionTypeOrder, type QuestionType } from './questionTypes';
+import { ipv4QuestionTypes, questionTypeOrder, type QuestionType } from './questionTypes';
 
 /**
  * What was read from the device: nothing stored, a record restored whole, or a record that could not be
@@ -34,8 +34,13 @@ const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 const isDay = (value: unknown): value is number | null => value === null || Number.isSafeInteger(value);
-const isKind = (value: unknown): value is QuestionType => questionTypeOrder.includes(value as QuestionType);
 const modes: readonly unknown[] = ['all', 'weak'] satisfies PracticeMode[];
+
+/** The kinds a record of each version holds: the first had only the nine IPv4 kinds. */
+const kindsOfVersion: Readonly<Record<number, readonly QuestionType[]>> = {
+  1: ipv4QuestionTypes,
+  [PROGRESS_VERSION]: questionTypeOrder,
+};
 
 function parseProgress(text: string): PracticeProgress | undefined {
   let record: unknown;
@@ -44,7 +49,9 @@ function parseProgress(text: string): PracticeProgress | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(record) || record.version !== PROGRESS_VERSION) return undefined;
+  if (!isRecord(record) || typeof record.version !== 'number') return undefined;
+  const storedKinds = kindsOfVersion[record.version];
+  if (!storedKinds) return undefined;
   const {
     answered,
     right,
@@ -62,9 +69,15 @@ function parseProgress(text: string): PracticeProgress | undefined {
   if (!counts.every(isCount) || !isDay(day) || !isDay(goalDay) || !modes.includes(mode)) return undefined;
   if ((right as number) > (answered as number) || (streak as number) > (bestStreak as number))
     return undefined;
-  const kindProgress = parseKinds(kinds);
+  const kindProgress = parseKinds(kinds, storedKinds);
   if (!kindProgress || !Array.isArray(enabledKinds) || enabledKinds.length === 0) return undefined;
-  if (!enabledKinds.every(isKind) || new Set(enabledKinds).size !== enabledKinds.length) return undefined;
+  const isStoredKind = (value: unknown) => storedKinds.includes(value as QuestionType);
+  if (!enabledKinds.every(isStoredKind) || new Set(enabledKinds).size !== enabledKinds.length)
+    return undefined;
+  // Kinds added since the record was written are untried; they are switched on when every kind of the
+  // record was, as they would have been had they been there, and left off beside a choice of some.
+  const added = questionTypeOrder.filter((kind) => !storedKinds.includes(kind));
+  const enabled = enabledKinds.length === storedKinds.length ? [...enabledKinds, ...added] : enabledKinds;
   return {
     version: PROGRESS_VERSION,
     answered: answered as number,
@@ -78,14 +91,17 @@ function parseProgress(text: string): PracticeProgress | undefined {
     kinds: kindProgress,
     mode: mode as PracticeMode,
     // In the draw's order, whatever order they were stored in.
-    enabledKinds: questionTypeOrder.filter((kind) => enabledKinds.includes(kind)),
+    enabledKinds: questionTypeOrder.filter((kind) => enabled.includes(kind)),
   };
 }
 
-function parseKinds(kinds: unknown): Record<QuestionType, KindProgress> | undefined {
-  if (!isRecord(kinds) || Object.keys(kinds).length !== questionTypeOrder.length) return undefined;
-  const parsed: Partial<Record<QuestionType, KindProgress>> = {};
-  for (const kind of questionTypeOrder) {
+function parseKinds(
+  kinds: unknown,
+  storedKinds: readonly QuestionType[],
+): Record<QuestionType, KindProgress> | undefined {
+  if (!isRecord(kinds) || Object.keys(kinds).length !== storedKinds.length) return undefined;
+  const parsed: Partial<Record<QuestionType, KindProgress>> = { ...emptyProgress().kinds };
+  for (const kind of storedKinds) {
     const entry = kinds[kind];
     if (!isRecord(entry)) return undefined;
     const { answered, right, run, dueDay } = entry;

@@ -1,4 +1,7 @@
-/** The nine kinds of practice question, in the order the generator draws them from. */
+/**
+ * The kinds of practice question, in the order the generator draws them from: the nine IPv4 kinds first,
+ * then the IPv6 ones. New kinds go at the end, so a kind's place in this order never changes.
+ */
 export const QuestionType = {
   broadcast: 'broadcast',
   validHostRange: 'validHostRange',
@@ -9,10 +12,20 @@ export const QuestionType = {
   subnetDesign: 'subnetDesign',
   hostIpAssign: 'hostIpAssign',
   summarization: 'summarization',
+  ipv6ShortestForm: 'ipv6ShortestForm',
+  ipv6FullForm: 'ipv6FullForm',
+  ipv6Network: 'ipv6Network',
+  eui64LinkLocal: 'eui64LinkLocal',
 } as const;
 export type QuestionType = (typeof QuestionType)[keyof typeof QuestionType];
 
 export const questionTypeOrder: readonly QuestionType[] = Object.values(QuestionType);
+
+/** The nine IPv4 kinds, the only ones there were before IPv6: what an exam code of the first form asks. */
+export const ipv4QuestionTypes: readonly QuestionType[] = questionTypeOrder.slice(0, 9);
+
+/** The kinds whose answer is one IPv6 text or address. */
+export type Ipv6QuestionType = 'ipv6ShortestForm' | 'ipv6FullForm' | 'ipv6Network' | 'eui64LinkLocal';
 
 /** How a question states the prefix of its address: "/26" or "255.255.255.192". */
 export const PrefixType = {
@@ -50,7 +63,13 @@ export type AnswerKey =
       readonly second: string;
       readonly summary: string;
       readonly commonBits: number;
-    };
+    }
+  /** The address in canonical text: the question writes it in full, or the other way round. */
+  | { readonly kind: 'ipv6ShortestForm'; readonly address: string }
+  | { readonly kind: 'ipv6FullForm'; readonly address: string }
+  | { readonly kind: 'ipv6Network'; readonly address: string; readonly prefixLength: number }
+  /** The MAC as the question writes it: six lower-case bytes joined by ":". */
+  | { readonly kind: 'eui64LinkLocal'; readonly mac: string };
 
 /** One generated question; built whole by its builder and never changed afterwards. */
 export interface PracticeQuestion {

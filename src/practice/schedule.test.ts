@@ -17,7 +17,7 @@ describe('nextKind', () => {
     for (const index of questionTypeOrder.keys()) {
       const source = scriptedRandomSource([index]);
       expect(nextKind(emptyProgress(), DAY, source)).toBe(drawQuestionType(scriptedRandomSource([index])));
-      expect(source.ranges).toEqual([[0, 8]]);
+      expect(source.ranges).toEqual([[0, questionTypeOrder.length - 1]]);
     }
   });
 
@@ -58,7 +58,7 @@ describe('nextKind', () => {
   it('draws among equally weak kinds', () => {
     const source = scriptedRandomSource([4]);
     expect(nextKind(weak(), DAY, source)).toBe(questionTypeOrder[4]);
-    expect(source.ranges).toEqual([[0, 8]]);
+    expect(source.ranges).toEqual([[0, questionTypeOrder.length - 1]]);
   });
 
   it.each<[string, QuestionType[], QuestionType[], QuestionType]>([
@@ -136,6 +136,10 @@ describe('weakSpotsOrder', () => {
         'subnetDesign',
         'hostIpAssign',
         'summarization',
+        'ipv6ShortestForm',
+        'ipv6FullForm',
+        'ipv6Network',
+        'eui64LinkLocal',
         'validHostRange',
         'firstIp',
         'broadcast',
@@ -158,6 +162,10 @@ describe('weakSpotsOrder', () => {
         'networkAddress',
         'subnetDesign',
         'hostIpAssign',
+        'ipv6ShortestForm',
+        'ipv6FullForm',
+        'ipv6Network',
+        'eui64LinkLocal',
         'broadcast',
       ],
     ],

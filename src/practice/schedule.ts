@@ -1,3 +1,4 @@
+import { drawQuestionType } from './generateQuestion';
 import { isDue, type KindProgress, type PracticeProgress } from './progress';
 import { questionTypeOrder, type QuestionType } from './questionTypes';
 import type { RandomSource } from './randomSource';
@@ -16,7 +17,7 @@ export function nextKind(
   recent: readonly QuestionType[] = [],
 ): QuestionType {
   const kinds = progress.enabledKinds;
-  if (progress.mode === 'all') return kinds[source.nextInt(0, kinds.length - 1)]!;
+  if (progress.mode === 'all') return drawQuestionType(source, kinds);
   const [before, last] = recent.slice(-2);
   const twiceInARow = before !== undefined && before === last ? last : undefined;
   const others = kinds.filter((kind) => kind !== twiceInARow);
@@ -29,7 +30,7 @@ export function nextKind(
 }
 
 /**
- * All nine kinds in the order "Weak spots" brings them: the due ones first, each group weakest first,
+ * Every kind in the order "Weak spots" brings them: the due ones first, each group weakest first,
  * equally weak ones in the draw's order.
  */
 export function weakSpotsOrder(progress: PracticeProgress, today: number): QuestionType[] {

@@ -1,6 +1,6 @@
 import { formatGrouped, intToIp, ipToInt, maskInt } from '../net';
 import type { ReadAnswer } from './parseAnswer';
-import type { AnswerKey, HostQuestionType } from './questionTypes';
+import type { AnswerKey, HostQuestionType, Ipv6QuestionType } from './questionTypes';
 
 // The known slips behind a wrong answer, each recognised from the question's own numbers. Every function
 // is handed the answers as read (see readAnswerField) once they are known to be wrong, and names the
@@ -144,7 +144,10 @@ function summarizationSlip(
 }
 
 /** The sentence naming the slip behind a wrong answer, when it is a known one. */
-export function slipOf(key: AnswerKey, answers: readonly ReadAnswer[]): string | undefined {
+export function slipOf(
+  key: Exclude<AnswerKey, { kind: Ipv6QuestionType }>,
+  answers: readonly ReadAnswer[],
+): string | undefined {
   const values = answers.map((answer) => answer.value);
   switch (key.kind) {
     case 'hostIpAssign':

@@ -13,6 +13,9 @@ const readableWrong: Record<AnswerFieldType, string> = {
   mask: '/1',
   count: '1',
   route: '1.0.0.0/1',
+  ipv6Text: '01::',
+  ipv6Address: '1::',
+  ipv6Network: '1::/1',
 };
 
 /** Texts every field of the question reads, and that answer none of the generated questions. */

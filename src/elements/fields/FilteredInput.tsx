@@ -49,6 +49,12 @@ export type FilteredInputProps = {
   wraps?: boolean;
   /** The input element; a field that wraps is a text area and hands none. */
   ref?: Ref<HTMLInputElement>;
+  /**
+   * The name the start page's first frame and the app's takeover from it know the field by (its
+   * `data-start-field`): what was typed or pasted into the frame's copy goes into the live field of the
+   * same name.
+   */
+  startField?: string;
 };
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -76,6 +82,7 @@ export function FilteredInput({
   autoCapitalize = 'off',
   wraps = false,
   ref,
+  startField,
 }: FilteredInputProps) {
   const messageId = useId();
   const inputRef = useRef<FieldElement | null>(null);
@@ -191,6 +198,7 @@ export function FilteredInput({
     'aria-label': label,
     'aria-invalid': shownMessage ? true : undefined,
     'aria-describedby': shownMessage ? messageId : undefined,
+    'data-start-field': startField,
     autoComplete: 'off',
     autoCorrect: 'off',
     autoCapitalize,

@@ -35,6 +35,7 @@ export function MajorNetworkFields({
       <div className="major-network-address">
         <FilteredInput
           {...address.inputProps}
+          startField="address"
           onPrefixPasted={(pasted) => onPrefixChange(prefix.pastedText(pasted))}
           enterKeyHint="next"
           onEnter={() => prefixRef.current?.focus()}
@@ -46,6 +47,7 @@ export function MajorNetworkFields({
       <div className="major-network-prefix">
         <FilteredInput
           {...prefix.inputProps}
+          startField="prefix"
           ref={prefixRef}
           onChange={onPrefixChange}
           enterKeyHint={prefixEnterKeyHint}

@@ -14,12 +14,16 @@ import {
 } from '../../practice';
 import './AnswerForm.css';
 
-const keyboards: Record<AnswerFieldType, 'decimal' | 'numeric' | 'url'> = {
+const keyboards: Record<AnswerFieldType, 'decimal' | 'numeric' | 'url' | 'text'> = {
   address: 'decimal',
   count: 'numeric',
   // Both need "/" beside the digits and dots, which the URL keyboard has at hand.
   mask: 'url',
   route: 'url',
+  // Hex letters and ":" need the full keyboard.
+  ipv6Text: 'text',
+  ipv6Address: 'text',
+  ipv6Network: 'text',
 };
 
 /**

@@ -5,7 +5,7 @@ import { useId, type ReactNode } from 'react';
 import type { StyleWithVariables } from '../../base/theme/styleWithVariables';
 import { FitText } from '../../elements/results/FitText';
 import type { PracticeQuestion } from '../../practice';
-import { PracticeText } from './PracticeText';
+import { BreaksAfterColons, PracticeText } from './PracticeText';
 import { AnimatedHeight } from '../../elements/page/AnimatedHeight';
 import './PracticeCard.css';
 
@@ -51,7 +51,9 @@ export function PracticeCard({
           <>
             <FitText fontSize={answerFontSize * textScale} className="practice-answer-line">
               <span className="practice-answer-label">Answer: </span>
-              <span className="practice-answer">{question.answer}</span>
+              <span className="practice-answer">
+                <BreaksAfterColons text={question.answer} />
+              </span>
             </FitText>
             {question.explanation ? (
               <PracticeText className="practice-explanation" text={question.explanation} />

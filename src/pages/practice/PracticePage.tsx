@@ -60,7 +60,11 @@ export function PracticePage() {
 
   const startExam = ({ code, length, timeLimit }: ExamRequest) => {
     setSheetOpen(false);
-    practice.startExam(code || newExamCode(cryptoRandomSource), length, timeLimit);
+    practice.startExam(
+      code || newExamCode(cryptoRandomSource, practice.progress.enabledKinds),
+      length,
+      timeLimit,
+    );
   };
 
   const bar = (

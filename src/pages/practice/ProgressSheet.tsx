@@ -127,6 +127,7 @@ export function ProgressSheet({
             <h3 id="progress-exam" className="progress-heading">
               Exam
             </h3>
+            <p className="progress-order">Asks the kinds switched on</p>
             <ChoiceSegment
               label="Length"
               choices={EXAM_LENGTHS}

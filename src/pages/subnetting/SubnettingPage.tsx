@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../base/shell/afterNextPaint';
+import { formatLink } from '../../base/links/pageLink';
 import { releaseFocus } from '../../base/shell/releaseFocus';
 import { CalculateButton } from '../../elements/page/ActionButton';
 import { MajorNetworkFields } from '../../elements/fields/MajorNetworkFields';
@@ -13,7 +15,7 @@ import { PrefixSlider } from './PrefixSlider';
 import { SubnettingResultView } from './SubnettingResultView';
 import { ResetButton } from '../../elements/page/ResetButton';
 import { RecentButton } from '../../elements/recent/RecentButton';
-import { useResultLink } from '../../elements/results/resultLink';
+import { useLinkPublisher } from '../../elements/results/resultLink';
 import { useOpenedWith, useRestore } from '../../elements/fields/useRestore';
 import { subnettingLink, type SubnettingInputs } from './subnettingLink';
 import './SubnettingPage.css';
@@ -31,10 +33,14 @@ export function SubnettingPage() {
   const [resultsShown, setResultsShown] = useState(false);
   const prefixInput = useRef<HTMLInputElement>(null);
   const resultsHeading = useRef<HTMLHeadingElement>(null);
-  const publishLink = useResultLink(subnettingLink);
+  const publishLink = useLinkPublisher(subnettingLink);
 
   // Each new result takes the focus to its heading, so it is announced and read from the top.
   useFocusWhenShown(resultsHeading, result);
+  // The address and the recent list take the result's link once the result is on screen, not before.
+  useEffect(() => {
+    if (result) return afterNextPaint(() => publishLink(result.link));
+  }, [result, publishLink]);
 
   const followPrefixText = (text: string) => {
     const typed = parseWholeNumber(text);
@@ -70,7 +76,7 @@ export function SubnettingPage() {
       return;
     }
     setPrefix(usedPrefix);
-    const link = publishLink({ ip: address.text, prefix: usedPrefix.toFixed(0) });
+    const link = formatLink(subnettingLink, { ip: address.text, prefix: usedPrefix.toFixed(0) });
     setResult({ info: new SubnetInfo(address.text, usedPrefix), link });
     setResultsShown(true);
   };

@@ -1,6 +1,5 @@
 import { askForDrawer, isDrawerReady } from '../base/shell/drawerControl';
-
-export type Point = { readonly x: number; readonly y: number };
+import type { Point } from './startFrameNames';
 
 /**
  * Whether a finger that went down at start and is now at (x, y) swipes the drawer open ('opens'), has

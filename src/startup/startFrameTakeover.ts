@@ -1,11 +1,11 @@
-// The app taking over from the start page's prerendered frame (see startFrameKeeper.ts): what was typed
+// The app taking over from the start page's prerendered frame (see startFrameKeeper.js): what was typed
 // there goes into the live fields as one edit, the focus and cursor follow, a kept paste is pasted again
 // through the live field's rules, and a tapped button or an edge swipe does what it would have done.
 import { askForDrawer } from '../base/shell/drawerControl';
 import { applyTheme } from '../base/theme/themes';
-import { startFrameNames, type KeptPaste, type StartFrameRecord } from './startFrameKeeper';
+import { startFrameNames, type KeptPaste, type StartFrameRecord } from './startFrameNames';
 
-const { frameId, shownClass, dueClass, recordName } = startFrameNames;
+const { frameId, shownClass, dueClass, recordName, fieldAttribute } = startFrameNames;
 
 function keptRecord(): StartFrameRecord | undefined {
   return (window as unknown as Record<string, StartFrameRecord | undefined>)[recordName];
@@ -38,9 +38,9 @@ function pasteInto(field: HTMLInputElement, { text, start, end }: KeptPaste): vo
   typeInto(field, field.value.slice(0, start) + text + field.value.slice(end));
 }
 
-const named = (root: ParentNode, selector: string, name: string) =>
-  [...root.querySelectorAll<HTMLElement>(selector)].find(
-    (element) => (element.getAttribute('aria-label') ?? element.textContent) === name,
+const buttonNamed = (root: ParentNode, name: string) =>
+  [...root.querySelectorAll('button')].find(
+    (button) => (button.getAttribute('aria-label') ?? button.textContent) === name,
   );
 
 /**
@@ -55,12 +55,12 @@ export function takeOverStartFrame(outlet: HTMLElement): void {
   record?.stop();
   const focused = document.activeElement;
   let focusGoesTo: { field: HTMLInputElement; from: HTMLInputElement } | undefined;
-  for (const kept of frame.querySelectorAll<HTMLInputElement>('input[aria-label]')) {
-    const label = kept.getAttribute('aria-label') ?? '';
-    const live = named(outlet, 'input[aria-label]', label);
+  for (const kept of frame.querySelectorAll<HTMLInputElement>(`input[${fieldAttribute}]`)) {
+    const name = kept.getAttribute(fieldAttribute) ?? '';
+    const live = outlet.querySelector(`input[${fieldAttribute}="${CSS.escape(name)}"]`);
     if (!(live instanceof HTMLInputElement)) continue;
     if (kept.value !== kept.defaultValue) typeInto(live, kept.value);
-    const paste = record?.pastes[label];
+    const paste = record?.pastes[name];
     if (paste) pasteInto(live, paste);
     if (kept === focused) focusGoesTo = { field: live, from: kept };
   }
@@ -74,5 +74,5 @@ export function takeOverStartFrame(outlet: HTMLElement): void {
   }
   if (record?.swiped) askForDrawer();
   const tapped = record?.tapped;
-  if (tapped !== undefined) named(outlet, 'button', tapped)?.click();
+  if (tapped !== undefined) buttonNamed(outlet, tapped)?.click();
 }
