@@ -17,3 +17,14 @@ export {
 } from './flsmWorkerClient';
 export type { FlsmCsvFile, FlsmProgress, FlsmShareTextAnswer } from './flsmJobs';
 export { IpBinaryModel, ipBinaryPlaceholder } from './ipBinaryModel';
+export {
+  AddressPlan,
+  PlanError,
+  planLeafLimit,
+  planNoteLimit,
+  planUndoLimit,
+  type PlanLeaf,
+} from './plan/addressPlan';
+export { planColours, type PlanColour } from './plan/planSegment';
+export { decodePlan, encodePlan, PlanCodeError, planCodeLengthLimit } from './plan/planCode';
+export { planReserves, usableHostsUnder, type PlanReserve } from './plan/planReserve';
