@@ -208,8 +208,9 @@ describe('properties', () => {
         let steps = 0;
         for (const op of ops) {
           if (op.kind === 'undo' || op.kind === 'redo') continue;
-          const before = plan.canUndo ? encodePlan(plan) : '';
-          if (apply(plan, op) && (before === '' || encodePlan(plan) !== before)) steps++;
+          // A change that changes nothing (the same note again) is no step.
+          const before = encodePlan(plan);
+          if (apply(plan, op) && encodePlan(plan) !== before) steps++;
         }
         const end = rows(plan);
         const runs = plan.allRuns;
