@@ -12,12 +12,24 @@ export type EntryBlock =
   | { readonly width: 32; readonly start: number; readonly end: number }
   | { readonly width: 128; readonly start: bigint; readonly end: bigint };
 
-const PREFIX_DIGITS = /^\d{1,3}$/;
 const IPV6_HOST_MASKS = Array.from({ length: 129 }, (_, prefix) => hostBitsMask(128, prefix));
 
 /** An IPv4 address as a number, an IPv6 address as a bigint, undefined for other text. */
 export function readAddress(text: string): number | bigint | undefined {
   return text.includes(':') ? parseIpv6(text) : parseIpv4(text);
+}
+
+// One to three decimal digits from `start` to the end of the text; undefined for anything else.
+function readPrefix(text: string, start: number): number | undefined {
+  const digits = text.length - start;
+  if (digits < 1 || digits > 3) return undefined;
+  let prefix = 0;
+  for (let i = start; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return undefined;
+    prefix = prefix * 10 + digit;
+  }
+  return prefix;
 }
 
 function networkBlock(address: number | bigint, prefix: number): EntryBlock | undefined {
@@ -39,15 +51,13 @@ function networkBlock(address: number | bigint, prefix: number): EntryBlock | un
 export function readEntry(entry: string, lineName: string, line: number): EntryBlock | undefined {
   const text = entry.trim();
   if (text === '') return undefined;
+  // The message is built only for a bad entry.
   const refuse = (reason: string) => new RangeError(`${lineName} ${line}: ${reason}: ${text}`);
   const slash = text.indexOf('/');
   if (slash >= 0) {
-    const prefixText = text.slice(slash + 1);
-    const address = readAddress(text.slice(0, slash));
-    const block =
-      address === undefined || !PREFIX_DIGITS.test(prefixText)
-        ? undefined
-        : networkBlock(address, Number(prefixText));
+    const prefix = readPrefix(text, slash + 1);
+    const address = prefix === undefined ? undefined : readAddress(text.slice(0, slash));
+    const block = address === undefined ? undefined : networkBlock(address, prefix ?? 0);
     if (!block) throw refuse('not a network');
     return block;
   }
