@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
 import { choosePage, pageTitle } from './support/drawer';
 import { openDialog } from './support/dialogs';
@@ -171,6 +171,38 @@ test('an address with leading zeros is read as decimal, and the result says so',
   await openLink(page, '/subnetting?ip=10.0.0.1&prefix=24');
   await expect(card(page, 'RESULTS')).not.toContainText('Leading zeros');
 });
+
+// Where each page says how it read its major network's (or its) address, and a link without leading
+// zeros that says nothing there.
+const leadingZeroPages: [string, string, string, (page: Page) => Locator][] = [
+  [
+    'VLSM',
+    '/vlsm?net=010.0.0.0/8&hosts=60',
+    '/vlsm?net=10.0.0.0/8&hosts=60',
+    (page) => card(page, 'Space usage'),
+  ],
+  ['FLSM', '/flsm?net=010.0.0.0/8&count=4', '/flsm?net=10.0.0.0/8&count=4', (page) => flsmSheet(page)],
+  ['IP to binary', '/binary?ip=010.0.0.1', '/binary?ip=10.0.0.1', (page) => page.locator('.ip-binary-view')],
+];
+
+for (const [name, padded, plain, result] of leadingZeroPages) {
+  test(`the ${name} result says how it read an address with leading zeros, in full on the screen`, async ({
+    page,
+  }) => {
+    await openLink(page, padded);
+    const note = result(page).getByText('Leading zeros are read as decimal: 010 is 10.', { exact: true });
+    await expect(note).toBeVisible();
+    const width = page.viewportSize()?.width ?? 0;
+    const box = await note.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width, 'the note inside the screen').toBe(true);
+    expect(await note.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+    await expectNoSeriousAxeViolations(page, `the ${name} result with its note`);
+
+    await openLink(page, plain);
+    await expect(result(page)).toBeVisible();
+    await expect(result(page)).not.toContainText('Leading zeros');
+  });
+}
 
 test('the address follows the pages and calculations, replacing its entry each time', async ({ page }) => {
   await page.goto('/');

@@ -21,7 +21,7 @@ describe('IpBinaryModel', () => {
     const model = new IpBinaryModel();
     const seen = observed(model);
     model.showBinaryOf(address);
-    expect(model.binaryText).toBe(binary);
+    expect([model.binaryText, model.address]).toEqual([binary, address]);
     expect(seen.count).toBe(1);
   });
 
@@ -30,7 +30,7 @@ describe('IpBinaryModel', () => {
     model.showBinaryOf('10.0.0.1');
     const seen = observed(model);
     model.resetResult();
-    expect(model.binaryText).toBe(ipBinaryPlaceholder);
+    expect([model.binaryText, model.address]).toEqual([ipBinaryPlaceholder, '']);
     expect(seen.count).toBe(1);
   });
 
@@ -39,7 +39,7 @@ describe('IpBinaryModel', () => {
     model.showBinaryOf('10.0.0.1');
     const seen = observed(model);
     model.takeDown();
-    expect(model.binaryText).toBe(ipBinaryPlaceholder);
+    expect([model.binaryText, model.address]).toEqual([ipBinaryPlaceholder, '']);
     expect(seen.count).toBe(0);
   });
 });

@@ -29,6 +29,13 @@ describe('RowLayout', () => {
     expect(layout.withExpandedHeight(124)).toBe(layout);
   });
 
+  it('lays out a list of alike rows', () => {
+    const alike = RowLayout.uniform(1000, 80);
+    expect([alike.top(7), alike.height, alike.heightOf(999), alike.indexAt(80 * 12 + 79)]).toEqual([
+      560, 80_000, 80, 12,
+    ]);
+  });
+
   it('finds the row under every position', () => {
     fc.assert(
       fc.property(fc.integer({ min: 0, max: layout.height - 1 }), (y) => {

@@ -1,7 +1,7 @@
 /**
- * Where each row of a long list sits when rows have one collapsed and one expanded height. Only the
- * expanded rows are kept (sorted indices), so a list of half a billion rows costs nothing more than a short
- * list: every position is arithmetic plus a binary search.
+ * Where each row of a long list sits when rows have one collapsed and one expanded height (or, built by
+ * `uniform`, all one height). Only the expanded rows are kept (sorted indices), so a list of half a
+ * billion rows costs nothing more than a short list: every position is arithmetic plus a binary search.
  */
 export class RowLayout {
   readonly count: number;
@@ -20,6 +20,11 @@ export class RowLayout {
     this.collapsedHeight = collapsedHeight;
     this.expandedHeight = expandedHeight;
     this.expandedRows = expandedRows;
+  }
+
+  /** A list of `count` rows that are all `height` tall. */
+  static uniform(count: number, height: number): RowLayout {
+    return new RowLayout(count, height, height, []);
   }
 
   get height(): number {

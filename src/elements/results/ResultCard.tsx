@@ -3,6 +3,7 @@ import { ResultRow, type ResultRowProps } from './ResultRow';
 import { RowDivider } from './RowDivider';
 import { CopyLinkButton } from './CopyLinkButton';
 import { FitText } from './FitText';
+import { ResultNote } from './ResultNote';
 import { ShareButton } from './ShareButton';
 import { StaleNote } from './StaleNote';
 import './ResultCard.css';
@@ -82,7 +83,7 @@ export function ResultCard({
           </Fragment>
         );
       })}
-      {note === undefined ? null : <p className="result-card-note">{note}</p>}
+      <ResultNote text={note} />
     </section>
   );
 }

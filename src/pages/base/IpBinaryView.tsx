@@ -5,11 +5,13 @@ import { ActionButton } from '../../elements/page/ActionButton';
 import { CopyTarget } from '../../elements/results/CopyTarget';
 import { FilteredInput } from '../../elements/fields/FilteredInput';
 import { FitText } from '../../elements/results/FitText';
+import { ResultNote } from '../../elements/results/ResultNote';
 import type { AddressField } from '../../elements/fields/useAddressField';
 import { useResultLink } from '../../elements/results/resultLink';
 import { useOpenedWith, useRestore } from '../../elements/fields/useRestore';
 import type { ValidationMode } from '../../elements/fields/useValidationMode';
 import { IpBinaryModel, ipBinaryPlaceholder } from '../../engines';
+import { leadingZerosNote } from '../../net';
 import { ipBinaryLink, type IpBinaryInputs } from './baseConverterLinks';
 import './IpBinaryView.css';
 
@@ -73,6 +75,9 @@ export function IpBinaryView({
             </FitText>
           </CopyTarget>
         )}
+      </div>
+      <div className="ip-binary-note">
+        <ResultNote text={leadingZerosNote(model.address)} />
       </div>
       <ActionButton label="CONVERT" action={convert} />
     </div>

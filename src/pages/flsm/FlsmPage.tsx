@@ -118,6 +118,7 @@ export function FlsmPage() {
         onClose={sheet.close}
         onOpened={sheet.opened}
         link={link}
+        dividedAddress={sheet.shown?.request.address ?? ''}
         onShare={() => {
           if (link !== null) actions.shareResults(link);
         }}

@@ -4,9 +4,11 @@ import { useObserved } from '../../base/models/models';
 import { BottomSheet, type SheetState } from '../../elements/sheet/BottomSheet';
 import { CopyLinkButton } from '../../elements/results/CopyLinkButton';
 import { IconButton } from '../../elements/page/IconButton';
+import { ResultNote } from '../../elements/results/ResultNote';
 import { ShareButton } from '../../elements/results/ShareButton';
 import { StaleNote } from '../../elements/results/StaleNote';
 import { FlsmModel, type FlsmSubnetList } from '../../engines';
+import { leadingZerosNote } from '../../net';
 import { FlsmGoTo } from './FlsmGoTo';
 import { isDivisionOf, type TypedDivision } from './typedDivision';
 import type { Jump } from '../../elements/lists/useGoToRow';
@@ -25,6 +27,7 @@ export function FlsmResultsSheet({
   onClose,
   onOpened,
   link,
+  dividedAddress,
   onShare,
   onExport,
   typed,
@@ -42,6 +45,8 @@ export function FlsmResultsSheet({
   onOpened: () => void;
   /** The link of the division shown. */
   link: string | null;
+  /** The major network's address of the division shown, as it was typed (empty for none). */
+  dividedAddress: string;
   onShare: () => void;
   onExport: () => void;
   /** The form as it stands: the list greys out under a note when it was divided from other inputs. */
@@ -72,6 +77,9 @@ export function FlsmResultsSheet({
       endActions={link === null ? null : <CopyLinkButton link={link} />}
     >
       <StaleNote stale={stale} />
+      <div className="flsm-sheet-note">
+        <ResultNote text={leadingZerosNote(dividedAddress)} />
+      </div>
       {/* A new division is a new list under a new Go to: same subnets, same key. */}
       <FindableSubnets key={subnets.key} list={subnets} />
     </BottomSheet>

@@ -1,15 +1,27 @@
 import { IonIcon } from '../../ionic/IonIcon';
 import { trash } from 'ionicons/icons';
-import { useId, useRef } from 'react';
+import { useId, useMemo, useRef } from 'react';
+import { RowLayout } from '../../elements/lists/rowLayout';
+import { rowWindow } from '../../elements/lists/rowWindow';
+import { useMeasuredHost } from '../../elements/lists/useMeasuredHost';
+import { useMeasuredRowHeight } from '../../elements/lists/useMeasuredRowHeight';
+import { useScaledScroll } from '../../elements/lists/useScaledScroll';
 import type { SubnetInfo } from '../../net';
 import { AddressRow } from './AddressRow';
 import { useScrollIndicator } from './useScrollIndicator';
-import { useShownRows } from './useShownRows';
 import './AddressListPanel.css';
 
 // The panel grows with the list up to three rows; from then on the list scrolls inside it.
 const panelHeights = [120, 130, 215, 300] as const;
 const rowsWithoutScrolling = 3;
+
+/** A row's height until one has been measured: the list's rows are all alike. */
+const estimatedRowHeight = 80;
+/** Rows built beyond each edge of the box, so a quick flick shows no gap. */
+const overscanRows = 3;
+
+/** A row has drawn itself once its item has. */
+const rowIsDrawn = (row: HTMLElement) => row.querySelector('ion-item.hydrated') !== null;
 
 function panelHeight(count: number): number {
   return panelHeights[Math.min(count, panelHeights.length - 1)] ?? 300;
@@ -75,21 +87,27 @@ function AddressList({
   const listRef = useRef<HTMLDivElement>(null);
   const scrollBar = useScrollIndicator(scrollerRef, listRef);
   const scrollBarShown = entries.length > rowsWithoutScrolling || scrollBar.scrolling;
-  const shown = useShownRows(scrollerRef, listRef, entries.length);
+  const rowHeight = useMeasuredRowHeight(listRef, estimatedRowHeight, rowIsDrawn);
+  const layout = useMemo(() => RowLayout.uniform(entries.length, rowHeight), [entries.length, rowHeight]);
+  const host = useMeasuredHost(scrollerRef);
+  const viewport = host.height;
+  const scroll = useScaledScroll(scrollerRef, layout.height, viewport);
+  const { first, last } = rowWindow(layout, {
+    top: scroll.top,
+    restingTop: scroll.restingTop,
+    viewportHeight: viewport,
+    padding: 0,
+    measured: host.measured,
+    overscan: overscanRows * rowHeight,
+    restingReach: 0,
+  });
   return (
     <div className="address-list-frame">
-      <div
-        ref={scrollerRef}
-        className="address-list-scroller"
-        onScroll={() => {
-          scrollBar.onScroll();
-          shown.onScroll();
-        }}
-      >
+      <div ref={scrollerRef} className="address-list-scroller" onScroll={scrollBar.onScroll}>
         <div ref={listRef} role="list" aria-labelledby={labelledBy}>
-          <div aria-hidden="true" style={{ height: shown.spaceAbove }} />
-          {entries.slice(shown.first, shown.end).map((entry, offset) => {
-            const index = shown.first + offset;
+          <div aria-hidden="true" style={{ height: layout.top(first) }} />
+          {entries.slice(first, last + 1).map((entry, offset) => {
+            const index = first + offset;
             return (
               <AddressRow
                 key={entry.address}
@@ -102,7 +120,7 @@ function AddressList({
               />
             );
           })}
-          <div aria-hidden="true" style={{ height: shown.spaceBelow }} />
+          <div aria-hidden="true" style={{ height: layout.height - layout.top(last + 1) }} />
         </div>
       </div>
       {scrollBar.position && scrollBarShown ? (

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { useObserved } from '../../base/models/models';
 import { ResultRow, type ResultRowProps } from '../../elements/results/ResultRow';
+import { ResultNote } from '../../elements/results/ResultNote';
 import { RowDivider } from '../../elements/results/RowDivider';
 import { VlsmModel } from '../../engines';
-import { formatGrouped, SubnetInfo } from '../../net';
+import { formatGrouped, leadingZerosNote, SubnetInfo } from '../../net';
 import { SpaceGauge } from './SpaceGauge';
 import '../../elements/results/ResultCard.css';
 import './VlsmSummaryCard.css';
@@ -38,6 +39,7 @@ export function VlsmSummaryCard() {
       <div className={overflowing ? 'vlsm-summary-total overflowing' : 'vlsm-summary-total'}>
         <ResultRow label="Total Space Required" value={formatGrouped(model.totalSpaceRequired())} />
       </div>
+      <ResultNote text={leadingZerosNote(model.majorAddress)} />
     </section>
   );
 }
