@@ -12,6 +12,7 @@ export type EntryBlock =
   | { readonly width: 32; readonly start: number; readonly end: number }
   | { readonly width: 128; readonly start: bigint; readonly end: bigint };
 
+const IPV4_SIZES = Array.from({ length: 33 }, (_, prefix) => 2 ** (32 - prefix));
 const IPV6_HOST_MASKS = Array.from({ length: 129 }, (_, prefix) => hostBitsMask(128, prefix));
 
 /** An IPv4 address as a number, an IPv6 address as a bigint, undefined for other text. */
@@ -34,14 +35,19 @@ function readPrefix(text: string, start: number): number | undefined {
 
 function networkBlock(address: number | bigint, prefix: number): EntryBlock | undefined {
   if (typeof address === 'number') {
-    if (prefix > 32) return undefined;
-    const size = 2 ** (32 - prefix);
-    const start = address - (address % size);
+    const size = IPV4_SIZES[prefix];
+    if (size === undefined) return undefined;
+    // The network mask cut into the sign bit, so its result is made unsigned again.
+    const start = (address & -size) >>> 0;
     return { width: 32, start, end: start + size };
   }
   const mask = IPV6_HOST_MASKS[prefix];
   if (mask === undefined) return undefined;
   return { width: 128, start: address & ~mask, end: (address | mask) + 1n };
+}
+
+function entryError(lineName: string, line: number, reason: string, text: string): RangeError {
+  return new RangeError(`${lineName} ${line}: ${reason}: ${text}`);
 }
 
 /**
@@ -51,28 +57,26 @@ function networkBlock(address: number | bigint, prefix: number): EntryBlock | un
 export function readEntry(entry: string, lineName: string, line: number): EntryBlock | undefined {
   const text = entry.trim();
   if (text === '') return undefined;
-  // The message is built only for a bad entry.
-  const refuse = (reason: string) => new RangeError(`${lineName} ${line}: ${reason}: ${text}`);
   const slash = text.indexOf('/');
   if (slash >= 0) {
     const prefix = readPrefix(text, slash + 1);
     const address = prefix === undefined ? undefined : readAddress(text.slice(0, slash));
     const block = address === undefined ? undefined : networkBlock(address, prefix ?? 0);
-    if (!block) throw refuse('not a network');
+    if (!block) throw entryError(lineName, line, 'not a network', text);
     return block;
   }
   const dash = text.indexOf('-');
   if (dash < 0) {
     const address = readAddress(text);
-    if (address === undefined) throw refuse('not a network');
+    if (address === undefined) throw entryError(lineName, line, 'not a network', text);
     return typeof address === 'number'
       ? { width: 32, start: address, end: address + 1 }
       : { width: 128, start: address, end: address + 1n };
   }
   const first = readAddress(text.slice(0, dash).trim());
   const last = readAddress(text.slice(dash + 1).trim());
-  if (first === undefined || last === undefined) throw refuse('not a network');
-  return rangeBlock(first, last, refuse);
+  if (first === undefined || last === undefined) throw entryError(lineName, line, 'not a network', text);
+  return rangeBlock(first, last, (reason) => entryError(lineName, line, reason, text));
 }
 
 /** The block first..last; throws what `refuse` makes for two families or a first address after the last. */
