@@ -37,7 +37,7 @@ function networkBlock(address: number | bigint, prefix: number): EntryBlock | un
   if (typeof address === 'number') {
     const size = IPV4_SIZES[prefix];
     if (size === undefined) return undefined;
-    // The network mask cut into the sign bit, so its result is made unsigned again.
+    // -size is the mask as a signed 32-bit integer; >>> 0 makes the network unsigned again.
     const start = (address & -size) >>> 0;
     return { width: 32, start, end: start + size };
   }
