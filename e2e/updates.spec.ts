@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousAxeViolations } from './support/axe';
-import { serveBuild } from './support/buildServer';
+import { serveFolder } from './support/staticServer';
 import { openDialog } from './support/dialogs';
 import { drawerEntry, openDrawer } from './support/drawer';
 
@@ -25,7 +25,7 @@ const isMarked = (page: Page) =>
   page.evaluate(() => (window as unknown as { marked?: boolean }).marked === true);
 
 test('a waiting version is announced, and Restart brings it in and reloads', async ({ page }) => {
-  const build = await serveBuild();
+  const build = await serveFolder(process.env.E2E_DIST ?? 'dist', { noCache: true });
   try {
     await page.goto(`${build.origin}/`);
     await expect.poll(() => workers(page)).toEqual({ controlled: true, waiting: false });

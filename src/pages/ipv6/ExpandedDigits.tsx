@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { BitsLegend } from '../../elements/results/BitsLegend';
 import './ExpandedDigits.css';
 
 type Side = 'network' | 'split' | 'interface';
@@ -51,16 +52,14 @@ export function ExpandedDigits({ expanded, prefix }: { expanded: string; prefix:
   );
 }
 
-/**
- * What the colours of the full form mean, on one line. Hidden from screen readers: the colours do not
- * reach them, and the Network row says where the prefix ends.
- */
+/** What the colours of the full form mean, on one line; the Network row says where the prefix ends. */
 export function ExpandedDigitsLegend({ prefix }: { prefix: number }) {
   return (
-    <div aria-hidden="true" className="expanded-legend">
-      <span className="expanded-legend-entry network-bits">Network</span>
-      <span className="expanded-legend-entry host-bits">Interface</span>
-      {prefix % 4 === 0 ? null : <span className="expanded-legend-split split-digit">Split digit</span>}
-    </div>
+    <BitsLegend
+      tight
+      network="Network"
+      host="Interface"
+      extra={prefix % 4 === 0 ? null : <span className="expanded-legend-split split-digit">Split digit</span>}
+    />
   );
 }
