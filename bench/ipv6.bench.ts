@@ -4,22 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { formatIpv6, parseIpv6 } from '../src/net';
+import { randomStream } from './support/randomStream';
 
 const count = 100_000;
 const rounds = 5;
 const speedGoal = 3;
-
-// A fixed stream of 32-bit values (mulberry32), so every run times the same texts.
-function randomStream(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return (t ^ (t >>> 14)) >>> 0;
-  };
-}
 
 /**
  * The texts people type and paste: a quarter each random addresses in full, documentation and

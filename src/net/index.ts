@@ -69,3 +69,4 @@ export {
   validateIpv6Prefix,
   validateMac,
 } from './ipv6InputRules';
+export { excludeCidrs, findOverlaps, mergeCidrs, rangeToCidrs } from './cidrTools';

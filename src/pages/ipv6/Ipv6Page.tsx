@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { releaseFocus } from '../../base/shell/releaseFocus';
 import { FilteredInput } from '../../elements/fields/FilteredInput';
 import { MajorNetworkFields } from '../../elements/fields/MajorNetworkFields';
@@ -11,7 +11,9 @@ import { CalculateButton } from '../../elements/page/ActionButton';
 import { focusPageTitle, PageFrame } from '../../elements/page/PageFrame';
 import { ResetButton } from '../../elements/page/ResetButton';
 import { RecentButton } from '../../elements/recent/RecentButton';
-import { useResultLink } from '../../elements/results/resultLink';
+import { useLinkPublisher } from '../../elements/results/resultLink';
+import { afterNextPaint } from '../../base/shell/afterNextPaint';
+import { formatLink } from '../../base/links/pageLink';
 import { parseIpv6, parseWholeNumber } from '../../net';
 import { addressResult, interfaceRows, type AddressResult, type Ipv6Row } from './ipv6Calculation';
 import { ipv6AddressRules, ipv6PrefixRules } from './ipv6FieldRules';
@@ -43,9 +45,13 @@ export function Ipv6Page() {
   const [result, setResult] = useState<Result | null>(null);
   const prefixInput = useRef<HTMLInputElement>(null);
   const resultsHeading = useRef<HTMLHeadingElement>(null);
-  const publishLink = useResultLink(ipv6Link);
+  const publishLink = useLinkPublisher(ipv6Link);
 
   useFocusWhenShown(resultsHeading, result);
+  // The address and the recent list take the result's link once the result is on screen, not before.
+  useEffect(() => {
+    if (result) return afterNextPaint(() => publishLink(result.link));
+  }, [result, publishLink]);
 
   // The address part is asked for unless only a MAC is typed.
   const wantsAddress = address.text !== '' || address.refused || prefix.text !== '' || mac.text === '';
@@ -65,7 +71,7 @@ export function Ipv6Page() {
       value === undefined || prefixLength === undefined ? undefined : addressResult(value, prefixLength);
     setResult({
       inputs,
-      link: publishLink(inputs),
+      link: formatLink(ipv6Link, inputs),
       address: above,
       interface: mac.mac === undefined ? undefined : interfaceRows(mac.mac, above),
     });
