@@ -153,7 +153,11 @@ type Operation =
 const operation: fc.Arbitrary<Operation> = fc.oneof(
   fc.record({ kind: fc.constantFrom('split', 'join', 'undo', 'redo'), pick: fc.nat() }),
   fc.record({ kind: fc.constant('splitTo'), pick: fc.nat(), bits: fc.integer({ min: 1, max: 4 }) }),
-  fc.record({ kind: fc.constant('note'), pick: fc.nat(), text: fc.string({ maxLength: 12 }) }),
+  fc.record({
+    kind: fc.constant('note'),
+    pick: fc.nat(),
+    text: fc.string({ maxLength: 12, unit: 'binary' }),
+  }),
   fc.record({ kind: fc.constant('colour'), pick: fc.nat(), colour: fc.integer({ min: 0, max: 7 }) }),
 ) as fc.Arbitrary<Operation>;
 

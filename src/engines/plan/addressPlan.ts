@@ -11,6 +11,8 @@ export const planNoteLimit = 80;
 /** Steps kept for undo; older ones are dropped. */
 export const planUndoLimit = 500;
 
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 export interface PlanLeaf {
   readonly index: number;
   readonly network: IpNetwork;
@@ -135,7 +137,8 @@ export class AddressPlan {
 
   /** Sets the note (trimmed; '' clears it). Setting the same note is no step. */
   setNote(index: number, text: string): void {
-    const note = text.trim();
+    // A lone surrogate (half an emoji cut off) has no UTF-8 form for the link, so it becomes U+FFFD.
+    const note = text.trim().replace(loneSurrogate, '\uFFFD');
     if ([...note].length > planNoteLimit)
       throw new PlanError(`A note has at most ${planNoteLimit} characters`);
     const leaf = this.leaf(index);

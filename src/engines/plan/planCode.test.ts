@@ -37,6 +37,13 @@ describe('plan code', () => {
     expect(decodePlan(ten, code).allRuns).toEqual(plan.allRuns);
   });
 
+  it('writes a note with half an emoji in it', () => {
+    const plan = new AddressPlan(ten);
+    plan.setNote(0, 'cut \uD83D');
+    expect(plan.leaf(0).note).toBe('cut \uFFFD');
+    expect(decodePlan(ten, encodePlan(plan)).leaf(0).note).toBe('cut \uFFFD');
+  });
+
   it('decodes the IPv6 split of a /48 into 65,536', () => {
     const network = { ...parseIpAddress('2001:db8::')!, prefix: 48 } as IpNetwork;
     const plan = new AddressPlan(network);
